@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: editionSettings.LINK_SCHEME,
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'br.com.torvane.app', supportsTablet: false },
-  android: { package: 'br.com.torvane.app', edgeToEdgeEnabled: true },
+  android: { package: 'br.com.torvane.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

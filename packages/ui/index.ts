@@ -1,0 +1,100 @@
+// The kit's only entry. Screens import everything of the kit from here.
+
+export { themes, type ThemeKey } from './themes';
+
+// Building blocks: theme, token resolution, layout and feedback primitives, the toast service.
+export {
+  Box,
+  Divider,
+  FormControl,
+  HStack,
+  KitProvider,
+  Modal,
+  Pressable,
+  Select,
+  Sheet,
+  SkeletonBlock,
+  Spinner,
+  Text,
+  VStack,
+  extendTheme,
+  resolveColor,
+  resolveFont,
+  resolveFontSize,
+  resolveRadius,
+  resolveSize,
+  resolveSpace,
+  toast,
+  useFormControl,
+  useTheme,
+  useToast,
+  useToken,
+} from './primitives';
+export type {
+  BoxProps,
+  BoxTokenProps,
+  ColorScale,
+  ColorScaleName,
+  ColorToken,
+  DividerProps,
+  FontSizeName,
+  FontSizeToken,
+  FontToken,
+  FormControlProps,
+  FormControlState,
+  KitProviderProps,
+  ModalProps,
+  PressableProps,
+  RadiusName,
+  RadiusToken,
+  RawColor,
+  SelectItem,
+  SelectProps,
+  Shade,
+  SheetProps,
+  SingleColorName,
+  SizeToken,
+  SkeletonBlockProps,
+  SpaceProps,
+  SpaceToken,
+  SpinnerProps,
+  StackProps,
+  TextProps,
+  TextTokenProps,
+  Theme,
+  ThemeExtension,
+  ThemeGroup,
+  ToastOptions,
+  ToastPlacement,
+  ToastService,
+} from './primitives';
+
+// ---------------------------------------------------------------------------------------------
+// Widgets of ./components, one line per widget file, in this order: Button, Loading, Icon, Input,
+// InputDate, InputLocale, SelectInput, LocationModal, RouteDestination, RoutePromotion, Header,
+// Checkbox, Question, Tickets, TicketList, TicketDetail, WeatherForecast, SeparatorTicket,
+// LinkIcon, SliderData, CardTrips, SelectSeatGroup, RouteDestinationDetail, Toast, Skeleton,
+// SliderBanner, FreeCheckbox.
+// Name each export (`export { Button } from './components/Button';`), never `export *`: the
+// files' helpers and drawings stay inside the kit.
+// --- widgets: start ---
+export { Loading } from './components/Loading';
+export { Icon, type IconProps, type IconSize, type GlyphName } from './components/Icon';
+export { Header, type HeaderProps, type HeaderType } from './components/Header';
+export { Question, type QuestionProps } from './components/Question';
+export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
+export {
+  Toast,
+  showToast,
+  type ShowToastOptions,
+  type ToastProps,
+  type ToastStatus,
+  type ToastVariant,
+} from './components/Toast';
+export { Skeleton, type SkeletonProps, type SkeletonType } from './components/Skeleton';
+export {
+  SliderBanner,
+  type SliderBannerItem,
+  type SliderBannerProps,
+} from './components/SliderBanner';
+// --- widgets: end ---
