@@ -1,14 +1,19 @@
+import Constants from 'expo-constants';
+
+import { editionSettings } from './app.config';
+
 // Native modules without a JavaScript side here are replaced by small in-memory doubles.
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  const WebView = (props: object) => React.createElement(View, { ...props, testID: 'mock-webview' });
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const WebView = (props: object) => createElement(View, { ...props, testID: 'mock-webview' });
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('expo-secure-store', () => {
@@ -21,12 +26,32 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// expo-linking reads the app manifest for the link scheme.
-const Constants = require('expo-constants').default;
-Constants.__rawManifest_TEST = {
+// Device services: tests run against the browser's stand-ins, or a fixed device id, and may
+// replace any of them with their own.
+jest.mock('./src/platform/deviceId', () => ({
+  deviceId: { read: async () => 'test-device-id' },
+}));
+jest.mock('./src/platform/pushMessaging', () => {
+  const { createPushMessagingDouble } = jest.requireActual<
+    typeof import('./src/platform/pushMessagingDouble')
+  >('./src/platform/pushMessagingDouble');
+  return { pushMessaging: createPushMessagingDouble() };
+});
+jest.mock('./src/platform/crashReporter', () =>
+  jest.requireActual('./src/platform/crashReporter.web'),
+);
+jest.mock('./src/platform/sessionAnalytics', () =>
+  jest.requireActual('./src/platform/sessionAnalytics.web'),
+);
+jest.mock('./src/platform/networkAddress', () =>
+  jest.requireActual('./src/platform/networkAddress.web'),
+);
+
+// expo-linking reads the app manifest for the link scheme; the app reads its edition there.
+const manifest = {
   name: 'Torvane',
   slug: 'torvane',
   scheme: 'torvane',
-  extra: { edition: require('./app.config').editionSettings },
+  extra: { edition: editionSettings },
 };
-Constants.executionEnvironment = 'bare';
+Object.assign(Constants, { __rawManifest_TEST: manifest, executionEnvironment: 'bare' });

@@ -1,9 +1,49 @@
-import { Text, View } from 'react-native';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { KitProvider, themes } from '@torvane/ui';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useMessaging } from './messaging/useMessaging';
+import { Routes } from './navigation/Routes';
+import { pushMessaging } from './platform/pushMessaging';
+import { splashScreen } from './platform/splashScreen';
+import { load } from './startup/load';
+import { logFailure } from './startup/logFailure';
+import { HookProvider } from './stores/HookProvider';
+
+const { queryClient } = load();
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts({ NunitoSans_400Regular, NunitoSans_700Bold });
+  useMessaging();
+
+  useEffect(() => {
+    pushMessaging.getDefaultApp().catch(logFailure('push service'));
+  }, []);
+
+  // Faces that cannot load leave the system's faces in their place rather than a splash forever.
+  useEffect(() => {
+    if (fontError) splashScreen.hide().catch(logFailure('splash screen'));
+  }, [fontError]);
+
+  // Nothing is drawn, and so the splash stays up, until the faces are ready.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View>
-      <Text>Torvane</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <KitProvider theme={themes.torvane.colors}>
+          <HookProvider>
+            {/* Edge to edge, the bar is always translucent on a transparent background. */}
+            <StatusBar style="light" />
+            <Routes />
+          </HookProvider>
+        </KitProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }

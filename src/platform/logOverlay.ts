@@ -1,0 +1,7 @@
+import { LogBox } from 'react-native';
+
+import type { LogOverlay } from './types';
+
+export const logOverlay: LogOverlay = {
+  ignoreAll: () => LogBox.ignoreAllLogs(),
+};

@@ -1,0 +1,77 @@
+/** The contracts of the device services; each has a phone and a browser implementation. */
+
+export interface DeviceId {
+  /** The device's own id; fails when the device will not tell. */
+  read(): Promise<string>;
+}
+
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface KeyValueStorage extends TextStore {
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
+}
+
+export interface NetworkAddress {
+  /** The device's own network address, or null where it is not asked for. */
+  request(): Promise<string | null>;
+}
+
+export interface CrashReporterOptions {
+  dsn: string;
+  /** Only requests under this address carry trace headers. */
+  apiUrl: string;
+}
+
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+}
+
+export interface SessionAnalytics {
+  initialize(projectId: string): void;
+  setCustomUserId(id: string): Promise<void>;
+}
+
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string };
+}
+
+export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
+export type Unsubscribe = () => void;
+
+export interface PushMessaging {
+  /** The push service's default application instance. */
+  getDefaultApp(): Promise<unknown>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  requestPermission(): Promise<PushAuthorization>;
+  getToken(): Promise<string>;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<PushMessage | null>;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+}
+
+export interface SplashScreen {
+  preventAutoHide(): Promise<void>;
+  hide(): Promise<void>;
+}
+
+export interface LogOverlay {
+  ignoreAll(): void;
+}
+
+export interface ConfirmLabels {
+  confirm: string;
+  cancel: string;
+}
+
+export interface NativeAlert {
+  alert(title: string, message?: string): void;
+  /** Resolves true when the person confirms. */
+  confirm(title: string, message: string, labels: ConfirmLabels): Promise<boolean>;
+}
