@@ -1,0 +1,132 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { refusalBody, refusalKindFor, refuse, type Backend } from './http';
+import { MAX_RECORDED_REQUESTS } from './state';
+import type { FailRule, RecordedRequest } from './types';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+/** Pages and files opened outside the API client, so they carry none of its headers. */
+const WITHOUT_API_KEY = /^\/api\/v1\/orders\/(paymentcard(\/resultado)?|[^/]+\/pdf\/public)$/;
+const ALLOWED_HEADERS =
+  'Accept, ContentType, TOKEN_SESSION, XAPIKEY, Authorization, Content-Type, notifications-api-key';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
+const textOf = (body: string | Buffer) => (typeof body === 'string' ? body : body.toString('utf8'));
+
+/** Fault rules name paths as the client does, relative to "/api"; other paths are used whole. */
+function ruleMatches(rule: FailRule, method: string, path: string): boolean {
+  if (rule.method !== '*' && rule.method !== method) return false;
+  const candidates = path.startsWith('/api/') ? [path.slice(4), path] : [path];
+  return candidates.some((candidate) =>
+    rule.path.endsWith('*')
+      ? candidate.startsWith(rule.path.slice(0, -1))
+      : candidate === rule.path,
+  );
+}
+
+export function registerBodyParsers(app: FastifyInstance): void {
+  // An empty JSON body (a DELETE from some clients) is no body; broken JSON is refused.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = textOf(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(
+        Object.assign(new Error('Corpo da requisição inválido.'), { statusCode: 400 }),
+        undefined,
+      );
+    }
+  });
+  // The card page posts a plain HTML form.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(textOf(body))));
+    },
+  );
+}
+
+/** Recording (test mode), CORS for loopback pages, the API key, and faults on demand. */
+export function registerHooks(app: FastifyInstance, backend: Backend): void {
+  const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  const { options } = backend;
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request);
+    if (options.testMode && !path.startsWith('/__control/')) {
+      const entry = {
+        method: request.method,
+        url: request.url,
+        rawHeaders: [...request.raw.rawHeaders],
+        body: null,
+      };
+      backend.state.requests.push(entry);
+      if (backend.state.requests.length > MAX_RECORDED_REQUESTS) backend.state.requests.shift();
+      recorded.set(request, entry);
+    }
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+      reply.header('access-control-allow-headers', ALLOWED_HEADERS);
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+      if (request.method === 'OPTIONS') return reply.code(204).send();
+    }
+    if (
+      path.startsWith('/api/') &&
+      !WITHOUT_API_KEY.test(path) &&
+      request.headers.xapikey !== options.apiKey
+    ) {
+      return refuse(reply, 401, 'Chave de API inválida.');
+    }
+  });
+
+  app.addHook('preValidation', async (request) => {
+    const entry = recorded.get(request);
+    if (entry) entry.body = request.body ?? null;
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__control/')) return;
+    const index = backend.state.failRules.findIndex((rule) =>
+      ruleMatches(rule, request.method, path),
+    );
+    if (index < 0) return;
+    const [rule] = backend.state.failRules.splice(index, 1);
+    if (rule.delayMs > 0) await sleep(rule.delayMs);
+    if (rule.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (rule.malformed) {
+      return reply
+        .code(rule.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send('{"reservations": [');
+    }
+    if (rule.status !== null) {
+      return reply
+        .code(rule.status)
+        .send(rule.body ?? refusalBody(refusalKindFor(request.url), 'Falha simulada.'));
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500 && !options.testMode) {
+      process.stderr.write(
+        `local backend: ${request.method} ${pathOf(request)} failed: ${error.message}\n`,
+      );
+    }
+    const message = status === 500 ? 'Erro interno do servidor.' : 'Corpo da requisição inválido.';
+    return reply.code(status).send(refusalBody(refusalKindFor(request.url), message));
+  });
+}
