@@ -212,18 +212,30 @@ export interface Customer {
   token?: string;
 }
 
-/** A postal-code lookup's answer; every text is empty on failure. */
+/** How a postal-code lookup ended. */
+export interface CepStatus {
+  erro: boolean;
+  /** What went wrong, in words; none for a found code. */
+  erroText?: string;
+  /** The failure itself; none for a found code. */
+  error?: unknown;
+}
+
+/**
+ * A postal-code lookup's answer. On failure every text is empty; for a found code each text is
+ * the service's, or none where its reply lacks it.
+ */
 export interface Cep {
-  cep: string;
-  logradouro: string;
-  complemento: string;
-  bairro: string;
-  localidade: string;
-  uf: string;
-  unidade: string;
-  ibge: string;
-  gia: string;
-  status: { erro: boolean; erroText: string; error?: unknown };
+  cep?: string;
+  logradouro?: string;
+  complemento?: string;
+  bairro?: string;
+  localidade?: string;
+  uf?: string;
+  unidade?: string;
+  ibge?: string;
+  gia?: string;
+  status: CepStatus;
 }
 
 export interface Banner {

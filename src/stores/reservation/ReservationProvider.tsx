@@ -1,17 +1,82 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import type { Cart } from '../../api/types';
+import client, { seg } from '../../api';
+import type { Cart, Identifier, Order, Reservation, Trip } from '../../api/types';
+import { logFailure } from '../../startup/logFailure';
+import type { TripType } from '../search/searchRecord';
 import { useSearch } from '../search/searchStore';
-import { NO_RESERVATIONS, type Coupon, type ReservationsByLeg } from './reservationRecords';
+import { insurancePriceOf } from './insurancePriceOf';
+import {
+  NO_RESERVATIONS,
+  type Coupon,
+  type PassengersBody,
+  type ReservationsByLeg,
+} from './reservationRecords';
+import { reservationRequest } from './reservationRequest';
 import { ReservationContext, type ReservationStore } from './reservationStore';
+
+const logCartReload = logFailure('cart reload');
 
 export function ReservationProvider({ children }: { children: ReactNode }) {
   // Whether a leg is reserved as part of a round trip comes from the search.
-  useSearch();
+  const { search } = useSearch();
+  const roundTripSearch = search.isReturn;
   const [reservations, setReservations] = useState<ReservationsByLeg>(NO_RESERVATIONS);
   const [cart, setCart] = useState<Cart | null>(null);
-  const [insurancePrice] = useState<number | null>(null);
+  const [insurancePrice, setInsurancePrice] = useState<number | null>(null);
   const [coupon, setCoupon] = useState<Coupon | null>(null);
+
+  const getCart = useCallback(async () => {
+    const api = await client;
+    const { status, data } = await api.get<Cart>('/v1/carts');
+    if (status !== 200) return;
+    setInsurancePrice(insurancePriceOf(data));
+    setCart(data);
+  }, []);
+
+  /** A reload nobody waits for. */
+  const reloadCart = useCallback(() => {
+    getCart().catch(logCartReload);
+  }, [getCart]);
+
+  const selectedTrips = useCallback(
+    async (trip: Trip, leg: TripType) => {
+      const { path, body, answersList } = reservationRequest(trip, leg, roundTripSearch);
+      const api = await client;
+      const { data } = await api.post<Reservation | Reservation[]>(path, body);
+      if (answersList && !Array.isArray(data)) {
+        throw new Error('The connection reservation was not answered with a list');
+      }
+      const list = Array.isArray(data) ? data : [data];
+      setReservations((current) =>
+        leg === 'departure' ? { departure: list, return: null } : { ...current, return: list },
+      );
+      reloadCart();
+    },
+    [roundTripSearch, reloadCart],
+  );
+
+  const AddPassengersOnSeats = useCallback(
+    async (reservationId: Identifier, body: PassengersBody) => {
+      const api = await client;
+      const { status } = await api.put(`/v1/reservations/${seg(reservationId)}`, body);
+      if (status === 200) reloadCart();
+    },
+    [reloadCart],
+  );
+
+  const getOrder = useCallback(async (orderId: Identifier) => {
+    const api = await client;
+    const { data } = await api.get<Order>(`/v1/orders/${seg(orderId)}`);
+    return data;
+  }, []);
+
+  const removeCart = useCallback(async () => {
+    const api = await client;
+    await api.delete('/v1/carts');
+    reloadCart();
+    setCart({});
+  }, [reloadCart]);
 
   const resetReservations = useCallback(() => {
     setReservations(NO_RESERVATIONS);
@@ -22,14 +87,30 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     () => ({
       reservations,
       setReservations,
+      selectedTrips,
       cart,
       setCart,
+      getCart,
       insurancePrice,
+      AddPassengersOnSeats,
       coupon,
       setCoupon,
       resetReservations,
+      getOrder,
+      removeCart,
     }),
-    [reservations, cart, insurancePrice, coupon, resetReservations],
+    [
+      reservations,
+      selectedTrips,
+      cart,
+      getCart,
+      insurancePrice,
+      AddPassengersOnSeats,
+      coupon,
+      resetReservations,
+      getOrder,
+      removeCart,
+    ],
   );
   return <ReservationContext.Provider value={store}>{children}</ReservationContext.Provider>;
 }

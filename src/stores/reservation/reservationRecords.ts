@@ -1,4 +1,4 @@
-import type { Reservation } from '../../api/types';
+import type { Identifier, Reservation } from '../../api/types';
 
 /** The reservations of each leg: one for a direct trip, one per leg of a trip with connections. */
 export interface ReservationsByLeg {
@@ -14,4 +14,19 @@ export interface Coupon {
   discount: number;
   /** The code as typed. */
   ticket: string;
+}
+
+/** One held seat's passenger, as sent with a reservation. */
+export interface SeatPassenger {
+  /** The hold's id. */
+  id: Identifier;
+  number: number;
+  name: string;
+  /** The document number as typed. */
+  rg: string;
+}
+
+/** The passengers of one reservation's held seats. */
+export interface PassengersBody {
+  reservation: { seats_attributes: SeatPassenger[] };
 }

@@ -1,29 +1,176 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
-import type { Identifier } from '../../api/types';
+import { describeError } from '../../api';
+import type { HeldSeat, Identifier, Reservation, SeatCell } from '../../api/types';
+import { logFailure } from '../../startup/logFailure';
 import { useReservation } from '../reservation/reservationStore';
 import type { TripType } from '../search/searchRecord';
+import { showStoreToast } from '../showToast';
+import { allHolds, withHeldSeat, withoutHold, withoutReservation } from './heldSeatsMap';
+import { deleteHold, heldSeatOf, postHold, settle } from './seatRequests';
 import { SeatContext, type SeatStore, type SelectedSeats } from './seatStore';
+import {
+  MAX_SEATS_PER_RESERVATION,
+  MAX_SEATS_TEXT,
+  RELEASE_FAILED_TEXT,
+  holdLapsedText,
+} from './seatTexts';
+import { useHoldTimers } from './useHoldTimers';
 import { withHeldSeats } from './withHeldSeats';
 
 const NO_SEATS: SelectedSeats = Object.freeze({});
 
+const logUnanswered = (error: unknown) => console.log('Error: ', describeError(error));
+const logForgottenRelease = logFailure('release of a forgotten seat hold');
+
 export function SeatProvider({ children }: { children: ReactNode }) {
   const { setReservations } = useReservation();
-  const [selectedSeats, setSelectedSeats] = useState<SelectedSeats>(NO_SEATS);
+  const [selectedSeats, setShownSeats] = useState<SelectedSeats>(NO_SEATS);
+  // Requests end at any time: every change is made to the latest map, never to a render's copy.
+  const latest = useRef<SelectedSeats>(NO_SEATS);
+  // Holds on their way count towards the limit, so that quick taps cannot pass it.
+  const pendingHolds = useRef(new Map<Identifier, number>());
+  // Moves on at every reset and at unmount: a hold granted after that is not kept.
+  const epoch = useRef(0);
+  const timers = useHoldTimers();
+
+  useEffect(
+    () => () => {
+      epoch.current += 1;
+    },
+    [],
+  );
+
+  const setSelectedSeats = useCallback(
+    (change: SetStateAction<SelectedSeats>) => {
+      const next = typeof change === 'function' ? change(latest.current) : change;
+      latest.current = next;
+      timers.keepOnly(allHolds(next));
+      setShownSeats(next);
+    },
+    [timers],
+  );
+
+  const dropLapsedHold = useCallback(
+    (seat: HeldSeat) => {
+      if (!allHolds(latest.current).some((held) => held.id === seat.id)) return;
+      setSelectedSeats((seats) => withoutHold(seats, seat.id));
+      showStoreToast(holdLapsedText(seat.number), { status: 'info' });
+    },
+    [setSelectedSeats],
+  );
+
+  const release = useCallback(
+    async (seat: HeldSeat) => {
+      const settled = await settle(() => deleteHold(seat.id));
+      if (!settled.answered) return logUnanswered(settled.error);
+      // 404: the backend no longer holds the seat, which is what a release is for.
+      if (settled.status === 200 || settled.status === 404) {
+        setSelectedSeats((seats) => withoutHold(seats, seat.id));
+        return;
+      }
+      console.log('Error: ', RELEASE_FAILED_TEXT, `HTTP ${settled.status}`);
+    },
+    [setSelectedSeats],
+  );
+
+  const hold = useCallback(
+    async (reservationId: Identifier, cell: SeatCell): Promise<number | undefined> => {
+      const startedIn = epoch.current;
+      const pending = pendingHolds.current;
+      pending.set(reservationId, (pending.get(reservationId) ?? 0) + 1);
+      const settled = await settle(() => postHold(reservationId, cell)).finally(() =>
+        pending.set(reservationId, (pending.get(reservationId) ?? 1) - 1),
+      );
+      if (!settled.answered) {
+        logUnanswered(settled.error);
+        return undefined;
+      }
+      if (settled.status !== 200) return settled.status;
+      const reply = settled.data;
+      if (typeof reply !== 'object' || reply === null) {
+        logUnanswered(new Error('A granted seat hold came without its record'));
+        return undefined;
+      }
+      if (startedIn !== epoch.current) return undefined;
+      const seat = heldSeatOf(cell, reply);
+      setSelectedSeats((seats) => withHeldSeat(seats, reservationId, seat));
+      timers.start(seat, dropLapsedHold);
+      return undefined;
+    },
+    [setSelectedSeats, timers, dropLapsedHold],
+  );
+
+  const selectSeat = useCallback(
+    async (reservation: Reservation, cell: SeatCell, done: () => void) => {
+      const list = latest.current[reservation.id] ?? [];
+      const held = list.find((seat) => seat.number === cell.number);
+      if (held) {
+        await release(held);
+        done();
+        return undefined;
+      }
+      const taken = list.length + (pendingHolds.current.get(reservation.id) ?? 0);
+      if (taken >= MAX_SEATS_PER_RESERVATION) {
+        done();
+        showStoreToast(MAX_SEATS_TEXT, { status: 'info' });
+        return undefined;
+      }
+      const refused = await hold(reservation.id, cell);
+      // A refused hold is the caller's to finish.
+      if (refused === undefined) done();
+      return refused;
+    },
+    [release, hold],
+  );
 
   const insertSelectedSeats = useCallback(
     (leg: TripType, reservationId: Identifier) => {
-      const seats = selectedSeats[reservationId] ?? [];
+      const seats = latest.current[reservationId] ?? [];
       setReservations((current) => withHeldSeats(current, leg, reservationId, seats));
     },
-    [selectedSeats, setReservations],
+    [setReservations],
   );
-  const resetSelectedSeat = useCallback(() => setSelectedSeats(NO_SEATS), []);
+
+  const releaseSelectedSeats = useCallback(
+    (reservationId: Identifier) => {
+      const forgotten = latest.current[reservationId] ?? [];
+      setSelectedSeats((seats) => withoutReservation(seats, reservationId));
+      for (const seat of forgotten) deleteHold(seat.id).catch(logForgottenRelease);
+    },
+    [setSelectedSeats],
+  );
+
+  const resetSelectedSeat = useCallback(() => {
+    epoch.current += 1;
+    setSelectedSeats(NO_SEATS);
+  }, [setSelectedSeats]);
 
   const store = useMemo<SeatStore>(
-    () => ({ selectedSeats, setSelectedSeats, insertSelectedSeats, resetSelectedSeat }),
-    [selectedSeats, insertSelectedSeats, resetSelectedSeat],
+    () => ({
+      selectedSeats,
+      selectSeat,
+      setSelectedSeats,
+      insertSelectedSeats,
+      releaseSelectedSeats,
+      resetSelectedSeat,
+    }),
+    [
+      selectedSeats,
+      selectSeat,
+      setSelectedSeats,
+      insertSelectedSeats,
+      releaseSelectedSeats,
+      resetSelectedSeat,
+    ],
   );
   return <SeatContext.Provider value={store}>{children}</SeatContext.Provider>;
 }

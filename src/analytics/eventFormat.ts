@@ -1,0 +1,40 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+
+import type { Location } from '../api/types';
+
+/** How a date given as text is written. */
+export type DatePattern = 'DD/MM/YYYY' | 'YYYY-MM-DD';
+
+const READ_AS: Record<DatePattern, string> = {
+  'DD/MM/YYYY': 'dd/MM/yyyy',
+  'YYYY-MM-DD': 'yyyy-MM-dd',
+};
+
+/** A place as events name it: "CURITIBA-PR"; no place chosen gives "-". */
+export function getLocation(location: Partial<Location> | null | undefined): string {
+  return `${location?.name ?? ''}-${location?.state ?? ''}`;
+}
+
+/**
+ * A day as events write it, "YYYYMMDD" in the device's time zone. A text is read by `pattern`;
+ * nothing given, or something that is not a day, gives no value, so the field is left out.
+ */
+export function getFormatDate(
+  value: Date | string | null | undefined,
+  pattern: DatePattern = 'DD/MM/YYYY',
+): string | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = typeof value === 'string' ? parse(value, READ_AS[pattern], new Date()) : value;
+  return isValid(date) ? format(date, 'yyyyMMdd') : undefined;
+}
+
+export type EventFields = Record<string, unknown>;
+
+/** The fields in the order given, without those that have no value. */
+export function withValues(fields: EventFields): EventFields {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  );
+}

@@ -1,0 +1,136 @@
+import { CEP_FORMAT_INVALID, CEP_NOT_FOUND, lookupCep } from './lookupCep';
+
+const CENTRO = {
+  cep: '80010-000',
+  logradouro: 'Praça Tiradentes',
+  complemento: 'lado ímpar',
+  bairro: 'Centro',
+  localidade: 'Curitiba',
+  uf: 'PR',
+  unidade: '',
+  ibge: '4106902',
+  gia: '',
+};
+
+const EMPTY_TEXTS = {
+  cep: '',
+  logradouro: '',
+  complemento: '',
+  bairro: '',
+  localidade: '',
+  uf: '',
+  unidade: '',
+  ibge: '',
+  gia: '',
+};
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+/** A stand-in postal-code service answering every request with `reply`. */
+function service(reply: () => Promise<Response> | Response) {
+  const fetch = jest.fn(async (_address: string) => reply());
+  return { fetch, requested: () => fetch.mock.calls.map(([address]) => address) };
+}
+
+describe('a well-formed code', () => {
+  it.each(['80010-000', '80010000', '80.010-000', ' 80010-000 ', '80 010 000'])(
+    '%p asks for its eight digits and gives the address',
+    async (code) => {
+      const { fetch, requested } = service(() => json(CENTRO));
+
+      const answer = await lookupCep(code, { fetch });
+
+      expect(requested()).toEqual(['https://cep.torvane.com.br/ws/80010000/json/']);
+      expect(answer).toEqual({ ...CENTRO, status: { erro: false } });
+      expect(Object.keys(answer)).toEqual([...Object.keys(CENTRO), 'status']);
+    },
+  );
+
+  it('gives none for what the reply lacks or holds as something other than text', async () => {
+    const { fetch } = service(() => json({ cep: '80010-000', uf: 'PR', ibge: 4106902 }));
+
+    const answer = await lookupCep('80010-000', { fetch });
+
+    expect(answer).toMatchObject({ cep: '80010-000', uf: 'PR', status: { erro: false } });
+    expect(answer.logradouro).toBeUndefined();
+    expect(answer.ibge).toBeUndefined();
+  });
+
+  it('joins a base address that ends in "/" without doubling it', async () => {
+    const { fetch, requested } = service(() => json(CENTRO));
+
+    await lookupCep('80010-000', { fetch, baseUrl: 'https://cep.example.test/' });
+
+    expect(requested()).toEqual(['https://cep.example.test/ws/80010000/json/']);
+  });
+});
+
+describe('a failed lookup gives empty texts and says why', () => {
+  it.each(['', '8001000', '800100001', '80010-00', 'CEP', '８００１０-０００'])(
+    '%p is not a code and is not sent',
+    async (code) => {
+      const { fetch } = service(() => json(CENTRO));
+
+      const answer = await lookupCep(code, { fetch });
+
+      expect(fetch).not.toHaveBeenCalled();
+      expect(answer).toEqual({
+        ...EMPTY_TEXTS,
+        status: { erro: true, erroText: CEP_FORMAT_INVALID, error: new Error(CEP_FORMAT_INVALID) },
+      });
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['"erro" true', () => json({ erro: true })],
+    ['"erro" false', () => json({ erro: false })],
+    ['"erro" as text', () => json({ erro: 'true' })],
+    ['a list', () => json([CENTRO])],
+    ['null', () => json(null)],
+    ['status 404', () => json(CENTRO, 404)],
+  ])('a reply of %s is a code the service does not know', async (_case, reply) => {
+    const { fetch } = service(reply);
+
+    const answer = await lookupCep('80010-999', { fetch });
+
+    expect(answer).toEqual({
+      ...EMPTY_TEXTS,
+      status: { erro: true, erroText: CEP_NOT_FOUND, error: new Error(CEP_NOT_FOUND) },
+    });
+  });
+
+  it('does not read the body of a refusal', async () => {
+    const refusal = json({ erro: true }, 400);
+    const read = jest.spyOn(refusal, 'json');
+    const { fetch } = service(() => refusal);
+
+    const answer = await lookupCep('00000-000', { fetch });
+
+    expect(answer.status.erroText).toBe(CEP_NOT_FOUND);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it("with no connection carries the platform's failure and its message", async () => {
+    const dropped = new TypeError('Network request failed');
+    const { fetch } = service(() => Promise.reject(dropped));
+
+    const answer = await lookupCep('80010-000', { fetch });
+
+    expect(answer).toEqual({
+      ...EMPTY_TEXTS,
+      status: { erro: true, erroText: 'Network request failed', error: dropped },
+    });
+  });
+
+  it('with a body that is not JSON carries the reading failure and its message', async () => {
+    const { fetch } = service(() => new Response('<html>', { status: 200 }));
+
+    const answer = await lookupCep('80010-000', { fetch });
+
+    expect(answer).toMatchObject({ ...EMPTY_TEXTS, status: { erro: true } });
+    const failure = answer.status.error as SyntaxError;
+    expect(failure.name).toBe('SyntaxError');
+    expect(answer.status.erroText).toBe(failure.message);
+    expect(failure.message).not.toBe('');
+  });
+});
