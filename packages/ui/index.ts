@@ -78,9 +78,22 @@ export type {
 // Name each export (`export { Button } from './components/Button';`), never `export *`: the
 // files' helpers and drawings stay inside the kit.
 // --- widgets: start ---
+export { Button, type ButtonLabelStyle, type ButtonProps } from './components/Button';
 export { Loading } from './components/Loading';
 export { Icon, type IconProps, type IconSize, type GlyphName } from './components/Icon';
+export {
+  Input,
+  type InputProps,
+  type InputType,
+  type MaskKind,
+  type MaskOptions,
+} from './components/Input';
+export { InputDate, type InputDateProps } from './components/InputDate';
+export { InputLocale, type InputLocaleProps } from './components/InputLocale';
+export { SelectInput, type SelectInputProps } from './components/SelectInput';
+export { LocationModal, type LocationModalProps, type Place } from './components/LocationModal';
 export { Header, type HeaderProps, type HeaderType } from './components/Header';
+export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Question, type QuestionProps } from './components/Question';
 export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
 export {

@@ -44,7 +44,9 @@ describe('Select', () => {
     renderSelect('cnpj');
     fireEvent.press(screen.getByTestId('document'));
     const rows = DOCUMENTS.map(({ value }) => screen.getByTestId(`document-item-${value}`));
-    expect(rows.map((row) => row.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(rows[1]).toBeSelected();
+    expect(rows[0]).not.toBeSelected();
+    expect(rows[2]).not.toBeSelected();
     expect(rows[1]).toHaveStyle({ backgroundColor: '#FFFF00' });
     expect(rows[0]).not.toHaveStyle({ backgroundColor: '#FFFF00' });
   });

@@ -72,7 +72,8 @@ export function Select<V extends string | number>({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        accessibilityState={{ disabled: isDisabled, expanded: open }}
+        aria-disabled={isDisabled}
+        aria-expanded={open}
         disabled={isDisabled}
         onPress={() => setOpen(true)}
         style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
@@ -101,7 +102,7 @@ export function Select<V extends string | number>({
                 key={String(item.value)}
                 testID={testID ? `${testID}-item-${item.value}` : undefined}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 px={4}
                 py={3}
                 bg={selected ? selectedBg : undefined}
