@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', 'test-results/*', 'bench/output/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'gallery-dist/*',
+      'gallery/.expo/*',
+      'node_modules/*',
+      'e2e-output/*',
+      'test-results/*',
+      'bench/output/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

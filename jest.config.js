@@ -1,6 +1,12 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/local-backend/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/local-backend/',
+    '<rootDir>/bench/',
+  ],
   moduleNameMapper: { '^@torvane/ui$': '<rootDir>/packages/ui/index.ts' },
 };

@@ -14,6 +14,7 @@ import { splashScreen } from './platform/splashScreen';
 import { load } from './startup/load';
 import { logFailure } from './startup/logFailure';
 import { HookProvider } from './stores/HookProvider';
+import { PushTokenRegistrar } from './stores/auth/PushTokenRegistrar';
 
 const { queryClient } = load();
 
@@ -38,6 +39,7 @@ export default function App() {
       <SafeAreaProvider>
         <KitProvider theme={themes.torvane.colors}>
           <HookProvider>
+            <PushTokenRegistrar />
             {/* Edge to edge, the bar is always translucent on a transparent background. */}
             <StatusBar style="light" />
             <Routes />

@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushAuthorization, PushMessaging } from './types';
 
@@ -20,11 +21,24 @@ const AUTHORIZATIONS: Record<number, PushAuthorization> = {
 
 const messaging = () => getMessaging(getApp());
 
+// From Android 13 notifications need the runtime permission, which the push service itself
+// reports as granted without asking.
+const asksAndroidPermission = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+
+async function askPermission(): Promise<PushAuthorization> {
+  if (asksAndroidPermission) {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+  }
+  return AUTHORIZATIONS[await requestPermission(messaging())] ?? 'not-determined';
+}
+
 export const pushMessaging: PushMessaging = {
   getDefaultApp: async () => getApp(),
   setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
-  requestPermission: async () =>
-    AUTHORIZATIONS[await requestPermission(messaging())] ?? 'not-determined',
+  requestPermission: askPermission,
   getToken: () => getToken(messaging()),
   onMessage: (listener) => onMessage(messaging(), listener),
   getInitialNotification: () => getInitialNotification(messaging()),

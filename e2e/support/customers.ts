@@ -1,0 +1,54 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { editionSettings } from '../../app.config';
+
+export type TestCustomer = { name: string; email: string; password: string; cpf: string };
+
+/** A CPF whose two check digits are right, built from nine given digits. */
+export function validCpf(nineDigits: string): string {
+  const digits = nineDigits.split('').map(Number);
+  for (const length of [9, 10]) {
+    const sum = digits
+      .slice(0, length)
+      .reduce((total, digit, i) => total + digit * (length + 1 - i), 0);
+    const rest = (sum * 10) % 11;
+    digits.push(rest === 10 ? 0 : rest);
+  }
+  return digits.join('');
+}
+
+/**
+ * Signs a fresh customer up through the backend's own API, so a test can sign in through the
+ * app without depending on the seeded accounts. Each call makes a distinct customer.
+ */
+export async function signUpCustomer(api: APIRequestContext, tag: string): Promise<TestCustomer> {
+  const unique = `${Date.now()}${Math.floor(Math.random() * 1000)}`.slice(-9).padStart(9, '1');
+  const customer: TestCustomer = {
+    name: 'Marina Alves Teixeira',
+    email: `marina.${tag}.${unique}@example.com`,
+    password: 'Viagem#2024',
+    cpf: validCpf(unique),
+  };
+  const reply = await api.post('/api/v1/customers', {
+    headers: { XAPIKEY: editionSettings.XAPIKEY },
+    data: {
+      ...customer,
+      phone: '(41) 99876-5432',
+      birthdate: '1990-05-17',
+      address_attributes: {
+        zip_code: '80010-000',
+        street_name: 'Rua XV de Novembro',
+        street_number: '1000',
+        neighborhood: 'Centro',
+        city: 'Curitiba',
+        state: 'PR',
+      },
+      policy_and_terms: true,
+      completed_signup: true,
+    },
+  });
+  if (!reply.ok()) {
+    throw new Error(`signing up a test customer answered ${reply.status()}: ${await reply.text()}`);
+  }
+  return customer;
+}

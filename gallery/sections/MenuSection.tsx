@@ -1,0 +1,23 @@
+import { LinkIcon, type GlyphName, type LinkIconProps } from '@torvane/ui';
+
+import { Section } from './Section';
+
+const ROWS: readonly { icon: GlyphName; title: string; color?: LinkIconProps['color'] }[] = [
+  { icon: 'person_search', title: 'Dúvidas frequentes' },
+  { icon: 'headset', title: 'Contato' },
+  { icon: 'account', title: 'Perfil' },
+  { icon: 'configuration', title: 'Configurações' },
+  { icon: 'logout', title: 'Sair', color: 'red.500' },
+  { icon: 'login', title: 'Fazer login' },
+];
+
+/** The menu rows of the help and account tabs. */
+export function MenuSection() {
+  return (
+    <Section name="LinkIcon">
+      {ROWS.map((row) => (
+        <LinkIcon key={row.icon} testID={`gallery-link-${row.icon}`} {...row} onPress={() => {}} />
+      ))}
+    </Section>
+  );
+}

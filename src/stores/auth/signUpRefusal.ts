@@ -1,0 +1,21 @@
+import { hasFieldError, isApiError } from '../../api';
+
+// The first field named in the refusal, in this order, picks the text.
+const FIELD_TEXTS: [field: string, text: string][] = [
+  ['name', 'O nome precisa estar completo.'],
+  ['email', 'email já cadastrado.'],
+  ['cpf', 'CPF, CNPJ ou Passaporte já cadastrado.'],
+  ['birthdate', 'sua data de nascimento não é válida'],
+];
+
+/**
+ * The text of the toast for a refused sign-up: the first known field's text, or the empty text
+ * for other fields. None when the refusal names no fields at all, or nothing answered.
+ */
+export function signUpRefusalText(error: unknown): string | undefined {
+  const data = isApiError(error) ? error.response?.data : undefined;
+  const errors =
+    typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
+  if (errors === undefined || errors === null) return undefined;
+  return FIELD_TEXTS.find(([field]) => hasFieldError(error, field))?.[1] ?? '';
+}
