@@ -27,7 +27,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: editionSettings.LINK_SCHEME,
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'br.com.torvane.app', supportsTablet: false },
-  android: { package: 'br.com.torvane.app' },
+  android: {
+    package: 'br.com.torvane.app',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -28,7 +28,7 @@ export function LinkIcon({ icon, title, color = 'gray.800', onPress, testID }: L
           </Text>
         </HStack>
       </Pressable>
-      <Divider style={{ width: '85%', alignSelf: 'flex-end' }} />
+      <Divider w="85%" style={{ alignSelf: 'flex-end' }} />
     </>
   );
 }

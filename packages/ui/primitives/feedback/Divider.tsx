@@ -19,9 +19,10 @@ export function Divider({
   style,
   ...props
 }: DividerProps) {
+  // A width token given by the caller must win over the full-width default.
   const line: ViewStyle =
     orientation === 'horizontal'
-      ? { height: thickness, width: '100%' }
+      ? { height: thickness, ...(props.w === undefined && { width: '100%' }) }
       : { width: thickness, alignSelf: 'stretch' };
   return <Box accessibilityRole="none" {...props} bg={color} style={[line, style]} />;
 }
