@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ViewStyle } from 'react-native';
 
 import { KitProvider } from '../theme/KitProvider';
 import { Divider } from './Divider';
@@ -12,7 +13,7 @@ describe('Divider', () => {
       { orientation: 'vertical' as const, thickness: 2 },
       { width: 2, alignSelf: 'stretch' },
     ],
-  ])('%s', (_, props, style) => {
+  ] as [string, object, ViewStyle][])('%s', (_, props, style) => {
     render(
       <KitProvider>
         <Divider testID="line" {...props} />
