@@ -1,34 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Box, Text } from '@torvane/ui';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { Box, useToken } from '@torvane/ui';
+import { useMemo } from 'react';
 
-export type RootStackParamList = {
-  home: undefined;
-};
+import { linking } from './linking';
+import { MainStackNavigator } from './MainStackNavigator';
+import { flushNavigationQueue, navigationRef } from './navigationRef';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-function HomeScreen() {
-  return (
-    <Box testID="home-screen" flex={1} bg="gray.800" alignItems="center" justifyContent="center">
-      <Text fontFamily="heading" fontSize="3xl" color="primary.700">
-        Torvane
-      </Text>
-      <Box bg="primary.700" w={12} h={1} mt={3} rounded="full" />
-      <Text color="white" fontSize="md" mt={3}>
-        Passagens de ônibus
-      </Text>
-    </Box>
-  );
-}
-
-/** The navigation container and its stack of screens, which draw their own headers. */
+/** The navigation container on a white page, with the app's links; every screen lives inside. */
 export function Routes() {
+  const white = useToken('colors', 'white') ?? DefaultTheme.colors.background;
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: white } }),
+    [white],
+  );
+
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={HomeScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Box flex={1} bg="white">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        onReady={flushNavigationQueue}
+        documentTitle={{ enabled: false }}
+      >
+        <MainStackNavigator />
+      </NavigationContainer>
+    </Box>
   );
 }

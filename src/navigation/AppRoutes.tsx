@@ -1,0 +1,103 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { Icon, useToken, type ColorToken, type GlyphName } from '@torvane/ui';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomePlaceholder } from '../screens/placeholder/HomePlaceholder';
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { BrandTabHeader } from './BrandTabHeader';
+import { SEARCH_DISC_SIZE, SearchTabIcon } from './SearchTabIcon';
+import { TabsNavigatorTrips } from './TabsNavigatorTrips';
+import type { AppTabsParamList, TabName } from './types';
+
+const Tab = createBottomTabNavigator<AppTabsParamList>();
+
+// The shown tab's icon and label take the accent, the others white.
+const ACTIVE_TINT: ColorToken = 'primary.700';
+const INACTIVE_TINT: ColorToken = 'white';
+
+// Tall enough for a 12-point label under its icon, above the device's home indicator.
+const TAB_BAR_HEIGHT = 60;
+
+// How far the search disc stands out above the bar.
+const DISC_RISE = 22;
+
+const brandHeader = () => <BrandTabHeader />;
+const squareBrandHeader = () => <BrandTabHeader roundedBottom={0} />;
+
+/** The options of a labelled tab: its label, its glyph in the tab's tint and the brand header. */
+const labelledTab = (
+  tab: TabName,
+  label: string,
+  glyph: GlyphName,
+  header = brandHeader,
+): BottomTabNavigationOptions => ({
+  title: label,
+  tabBarLabel: label,
+  tabBarButtonTestID: `tab-${tab}`,
+  tabBarIcon: ({ focused }) => (
+    <Icon name={glyph} size="md" color={focused ? ACTIVE_TINT : INACTIVE_TINT} />
+  ),
+  header,
+});
+
+const searchTab: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarLabel: () => null,
+  tabBarAccessibilityLabel: 'Buscar',
+  tabBarButtonTestID: 'tab-homeTabs',
+  tabBarIcon: () => <SearchTabIcon />,
+  tabBarIconStyle: { width: SEARCH_DISC_SIZE, height: SEARCH_DISC_SIZE, marginTop: -DISC_RISE },
+};
+
+/** The home route: five tabs on a dark bar, the search tab in the middle and first shown. */
+export function AppRoutes() {
+  const dark = useToken('colors', 'gray.800');
+  const activeTint = useToken('colors', ACTIVE_TINT);
+  const inactiveTint = useToken('colors', INACTIVE_TINT);
+  const labelFace = useToken('fonts', 'body');
+  const { bottom } = useSafeAreaInsets();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      tabBarStyle: { backgroundColor: dark, borderTopWidth: 0, height: TAB_BAR_HEIGHT + bottom },
+      tabBarActiveTintColor: activeTint,
+      tabBarInactiveTintColor: inactiveTint,
+      tabBarLabelStyle: { fontSize: 12, fontFamily: labelFace },
+    }),
+    [dark, activeTint, inactiveTint, labelFace, bottom],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName="homeTabs"
+      backBehavior="initialRoute"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name="about"
+        component={PlaceholderScreen}
+        options={labelledTab('about', 'Ajuda', 'help')}
+      />
+      <Tab.Screen
+        name="trips"
+        component={TabsNavigatorTrips}
+        options={labelledTab('trips', 'Viagens', 'luggage')}
+      />
+      <Tab.Screen name="homeTabs" component={HomePlaceholder} options={searchTab} />
+      <Tab.Screen
+        name="account"
+        component={PlaceholderScreen}
+        options={labelledTab('account', 'Conta', 'account', squareBrandHeader)}
+      />
+      <Tab.Screen
+        name="notifications"
+        component={PlaceholderScreen}
+        options={labelledTab('notifications', 'Notificações', 'notifications-on')}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { AppRoutes } from './AppRoutes';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={AppRoutes} />
+      <Stack.Screen name="signIn" component={PlaceholderScreen} />
+      <Stack.Screen name="signUp" component={PlaceholderScreen} />
+      <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
+      <Stack.Screen name="contact" component={PlaceholderScreen} />
+      <Stack.Screen name="chat" component={PlaceholderScreen} />
+      <Stack.Screen name="tripsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="tripsList" component={PlaceholderScreen} />
+      <Stack.Screen name="accountDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
+      <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="ticketsList" component={PlaceholderScreen} />
+      <Stack.Screen name="ticketsListReturn" component={PlaceholderScreen} />
+      <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
+      <Stack.Screen name="payment" component={PlaceholderScreen} />
+      <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
+      <Stack.Screen name="creditPaymentBraintree" component={PlaceholderScreen} />
+      <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
+      <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
+      <Stack.Screen name="statusError" component={PlaceholderScreen} />
+      <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
+      <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
+      <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
