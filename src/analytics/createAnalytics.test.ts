@@ -1,33 +1,30 @@
-// The stand-in backend goes first: the API client takes it when the client is made.
-import { fakeBackend, type Reply } from '../stores/testFakeBackend';
+// The service's support goes first: it sets up the stand-in backend before the API client loads.
+import {
+  answerEvents,
+  postedEvents as posted,
+  resetEvents,
+  serviceUnderTest,
+} from './testAnalyticsService';
 
-import client from '../api';
+import type { Reply } from '../stores/testFakeBackend';
 import type { AnalyticsEvent, Location } from '../api/types';
 import type { MirroredFields } from '../platform/analyticsMirror';
-import { createAnalytics, type Analytics } from './createAnalytics';
+import type { Analytics } from './createAnalytics';
 
 const CURITIBA: Location = { id: 5, name: 'CURITIBA', state: 'PR', slug: 'curitiba-pr' };
 const SAO_PAULO: Location = { id: 9, name: 'SÃO PAULO', state: 'SP', slug: 'sao-paulo-sp' };
-const EVENTS_PATH = '/v1/elastic_lake';
 
 let mirrored: [string, MirroredFields][];
 let log: jest.SpyInstance;
 
 function service(trackAnalytics = 'false', readDeviceId = async () => 'device-42'): Analytics {
-  return createAnalytics({
-    client,
-    mirror: { logEvent: (name, fields) => void mirrored.push([name, fields]) },
-    trackAnalytics,
-    readDeviceId,
-  });
+  const made = serviceUnderTest(trackAnalytics, readDeviceId);
+  mirrored = made.mirrored;
+  return made.analytics;
 }
 
-const answerEvents = (reply: Reply) => fakeBackend.on('POST', EVENTS_PATH, reply);
-const posted = () => fakeBackend.sentTo('POST', EVENTS_PATH).map((request) => request.body);
-
 beforeEach(() => {
-  fakeBackend.reset();
-  answerEvents({ status: 200, data: {} });
+  resetEvents();
   mirrored = [];
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,4 +1,10 @@
-import { getFormatDate, getLocation, withValues } from './eventFormat';
+import {
+  getFormatDate,
+  getFormatedValueCents,
+  getLocation,
+  getNumberSeat,
+  withValues,
+} from './eventFormat';
 
 describe('getLocation', () => {
   it.each([
@@ -26,6 +32,30 @@ describe('getFormatDate', () => {
     [undefined, undefined, undefined],
   ])('writes %p read as %p as %p', (value, pattern, written) => {
     expect(getFormatDate(value, pattern)).toBe(written);
+  });
+});
+
+describe('getNumberSeat', () => {
+  it.each([
+    [[{ number: 12 }, { number: 13 }], '12,13'],
+    [[{ number: 13 }, { number: 2 }, { number: 40 }], '13,2,40'],
+    [[{ number: '7' }], '7'],
+    [[], ''],
+  ])('lists %p as %p', (seats, listed) => {
+    expect(getNumberSeat(seats)).toBe(listed);
+  });
+});
+
+describe('getFormatedValueCents', () => {
+  it.each([
+    [250, 2.5],
+    [5, 0.05],
+    [18990, 189.9],
+    [0, 0],
+    [undefined, undefined],
+    [null, undefined],
+  ])('writes %p cents as %p reais', (cents, reais) => {
+    expect(getFormatedValueCents(cents)).toBe(reais);
   });
 });
 

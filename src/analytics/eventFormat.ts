@@ -30,11 +30,26 @@ export function getFormatDate(
   return isValid(date) ? format(date, 'yyyyMMdd') : undefined;
 }
 
+/** Anything with a seat number: a reserved seat, a held one. */
+export type SeatNumbered = { number: number | string };
+
+/** Seat numbers as events list them: "12,13", in the order given. */
+export function getNumberSeat(seats: readonly SeatNumbered[]): string {
+  return seats.map((seat) => seat.number).join(',');
+}
+
+/** An amount in cents written in reais: 250 gives 2.5; nothing given gives no value. */
+export function getFormatedValueCents(cents: number | null | undefined): number | undefined {
+  return cents === null || cents === undefined ? undefined : cents / 100;
+}
+
 export type EventFields = Record<string, unknown>;
 
+type WithValues<T> = { [K in keyof T]?: NonNullable<T[K]> };
+
 /** The fields in the order given, without those that have no value. */
-export function withValues(fields: EventFields): EventFields {
+export function withValues<T extends EventFields>(fields: T): WithValues<T> {
   return Object.fromEntries(
     Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
-  );
+  ) as WithValues<T>;
 }

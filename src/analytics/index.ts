@@ -1,8 +1,27 @@
 export { analytics } from './analytics';
+export type { AnalyticsItem, AnalyticsLeg } from './eventItems';
 export type {
+  AddPaymentInfoEvent,
+  AddToCartEvent,
   Analytics,
+  BeginCheckoutEvent,
+  CartLegs,
   CheckoutPageEvent,
+  EventDate,
   EventUserId,
   FullBusEvent,
+  LogPurchaseEvent,
+  PaymentStatusEvent,
+  PromotionEvent,
+  PurchaseEvent,
+  ReservedSeatsEvent,
   SearchedRoutesEvent,
-} from './createAnalytics';
+  SearchEvent,
+  SeatReservationExpiredEvent,
+  SelectedTrip,
+  SelectItemEvent,
+  UserEvent,
+  ViewCartEvent,
+  ViewItemEvent,
+  ViewItemListEvent,
+} from './eventTypes';
