@@ -1,12 +1,13 @@
 import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { KitProvider, themes } from '@torvane/ui';
+import { configureKitLinks, KitProvider, themes } from '@torvane/ui';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SITE_URL } from './config/constants';
 import { useMessaging } from './messaging/useMessaging';
 import { Routes } from './navigation/Routes';
 import { pushMessaging } from './platform/pushMessaging';
@@ -17,6 +18,8 @@ import { HookProvider } from './stores/HookProvider';
 import { PushTokenRegistrar } from './stores/auth/PushTokenRegistrar';
 
 const { queryClient } = load();
+// The kit opens the site's free-ticket page from the seat map; it reads no app setting itself.
+configureKitLinks({ siteUrl: SITE_URL });
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({ NunitoSans_400Regular, NunitoSans_700Bold });

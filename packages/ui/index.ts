@@ -96,6 +96,25 @@ export { Header, type HeaderProps, type HeaderType } from './components/Header';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Question, type QuestionProps } from './components/Question';
 export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
+export { SliderData, type SliderDataProps } from './components/SliderData';
+export {
+  CardTrips,
+  formatCurrency,
+  humanizeDuration,
+  type CardTripsProps,
+  type TripCardTrip,
+  type TripLegPiece,
+  type TripPromotion,
+} from './components/CardTrips';
+export {
+  SelectSeatGroup,
+  configureKitLinks,
+  type HeldSeatLike,
+  type SeatCellLike,
+  type SeatFloorName,
+  type SeatPressHandler,
+  type SelectSeatGroupProps,
+} from './components/SelectSeatGroup';
 export {
   Toast,
   showToast,

@@ -1,0 +1,196 @@
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Box, HStack, useTheme, type ColorToken } from '../primitives';
+import { SelectSeatGroup } from './SelectSeatGroup';
+import { CARD_EDGE, WHITE_LABEL_OWN_BRAND_TOP, lightShadow } from './trip/look';
+import { Logo } from './trip/Logo';
+import { ReserveButton } from './trip/ReserveButton';
+import { SeatMapPlaceholder } from './trip/SeatMapPlaceholder';
+import { TicketPerforation } from './trip/TicketPerforation';
+import { TripBadges } from './trip/TripBadges';
+import { TripConnectionView } from './trip/TripConnectionView';
+import { TripDirectView } from './trip/TripDirectView';
+import { TripPriceBlock } from './trip/TripPriceBlock';
+import { isDimmed, isOwnBrand, isSoldOut, seatsLeft } from './trip/tripSeats';
+import type {
+  HeldSeatLike,
+  SeatCellLike,
+  SeatColumns,
+  SeatFloorName,
+  SeatPressHandler,
+  TripCardTrip,
+} from './trip/types';
+
+export { formatCurrency } from './trip/money';
+export { humanizeDuration } from './trip/humanizeDuration';
+export type { TripCardTrip, TripLegPiece, TripPromotion } from './trip/types';
+
+export interface CardTripsProps<T extends TripCardTrip, C extends SeatCellLike> {
+  item: T;
+  /** "Reservar poltrona" was tapped. */
+  defaultOpened: (trip: T) => void;
+  /** The reserve button spins. */
+  loadingButton?: boolean;
+  /** The reserve button is drawn disabled and takes no taps. */
+  disabled?: boolean;
+  /** Seat-map mode: the seat map is drawn in place of the reserve button. */
+  visible?: boolean;
+  /** The seat map is being fetched. */
+  loading?: boolean;
+  /** The reservations of the leg being chosen; while none, the seat map waits. */
+  reservations?: readonly unknown[] | null;
+  seatMaps?: SeatColumns<C>;
+  first_floor?: unknown;
+  second_floor?: unknown;
+  floor?: SeatFloorName | (string & {});
+  onPressFloor?: () => void;
+  onPressFloorTwo?: () => void;
+  selecteds?: readonly HeldSeatLike[] | null;
+  onPressSeat?: SeatPressHandler<C>;
+  isWhiteLabel?: boolean;
+  /** The reserve button's label in the white-label look. */
+  whiteLabelColorText?: ColorToken;
+  /** The site of the seat map's free-ticket request (see `configureKitLinks`). */
+  siteUrl?: string;
+}
+
+const NO_COLUMNS: SeatColumns<never> = [];
+const ignoreSeat = (_cell: unknown, done: () => void) => done();
+
+function CardTripsView<T extends TripCardTrip, C extends SeatCellLike>({
+  item,
+  defaultOpened,
+  loadingButton = false,
+  disabled = false,
+  visible = false,
+  loading = false,
+  reservations,
+  seatMaps = NO_COLUMNS,
+  first_floor,
+  second_floor,
+  floor,
+  onPressFloor,
+  onPressFloorTwo,
+  selecteds,
+  onPressSeat = ignoreSeat,
+  isWhiteLabel = false,
+  whiteLabelColorText = 'white',
+  siteUrl,
+}: CardTripsProps<T, C>) {
+  const theme = useTheme();
+  // One flag for every seat of this card: set by a tap, cleared by that tap's `done`.
+  const [seatMapBusy, setSeatMapBusy] = useState(false);
+
+  const ownBrand = isOwnBrand(item);
+  const dimmed = isDimmed(item);
+  const left = seatsLeft(item);
+  const topBg: ColorToken = ownBrand
+    ? isWhiteLabel
+      ? WHITE_LABEL_OWN_BRAND_TOP
+      : 'primary.400'
+    : 'white';
+
+  const action = visible ? null : (
+    <ReserveButton
+      soldOut={isSoldOut(item)}
+      busy={loadingButton}
+      disabled={disabled}
+      labelColor={isWhiteLabel ? whiteLabelColorText : 'gray.800'}
+      onPress={() => defaultOpened(item)}
+    />
+  );
+  const pieces = item.pieces ?? [];
+
+  return (
+    <Box testID="trip-card">
+      <Box testID="trip-card-body" style={{ opacity: dimmed ? 0.5 : 1 }}>
+        <HStack
+          testID="trip-card-top"
+          bg={topBg}
+          space={2}
+          alignItems="center"
+          justifyContent="space-between"
+          style={styles.top}
+        >
+          <Logo trip={item} />
+          <TripPriceBlock trip={item} />
+        </HStack>
+        <TicketPerforation topBg={topBg} />
+        <Box
+          testID="trip-card-lower"
+          bg="white"
+          style={[styles.lower, dimmed ? undefined : lightShadow(theme)]}
+        >
+          {pieces.length > 0 ? (
+            <TripConnectionView trip={{ ...item, pieces }} seatsLeft={left} action={action} />
+          ) : (
+            <TripDirectView trip={item} seatsLeft={left} action={action} />
+          )}
+          {visible ? (
+            <Box style={styles.slot}>
+              {loading || reservations == null ? (
+                <SeatMapPlaceholder />
+              ) : (
+                <SelectSeatGroup
+                  items={seatMaps}
+                  selecteds={selecteds}
+                  onPressItem={onPressSeat}
+                  isLoading={seatMapBusy}
+                  setIsLoading={setSeatMapBusy}
+                  first_floor={first_floor}
+                  second_floor={second_floor}
+                  floor={floor}
+                  onPressFloor={onPressFloor}
+                  onPressFloorTwo={onPressFloorTwo}
+                  origin={item.origin}
+                  destination={item.destination}
+                  isConvencional={item.group}
+                  siteUrl={siteUrl}
+                />
+              )}
+            </Box>
+          ) : null}
+        </Box>
+      </Box>
+      <TripBadges
+        ownBrand={ownBrand}
+        promotion={item.promotion != null}
+        isWhiteLabel={isWhiteLabel}
+      />
+    </Box>
+  );
+}
+
+const RADIUS = 8;
+
+const styles = StyleSheet.create({
+  top: {
+    borderColor: CARD_EDGE,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+  lower: {
+    borderColor: CARD_EDGE,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 16,
+  },
+  slot: { marginTop: 16 },
+});
+
+/**
+ * One trip search result as a ticket: logo and price, then its route, seats and reserve
+ * button, or its seat map once the caller opens it. It holds one flag and measures nothing, so
+ * long virtualised lists can draw and recycle it freely; memoised on its properties.
+ */
+export const CardTrips = memo(CardTripsView) as typeof CardTripsView;

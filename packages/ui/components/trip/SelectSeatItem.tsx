@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  Box,
+  Pressable,
+  SkeletonBlock,
+  Text,
+  type ColorToken,
+  type FontToken,
+} from '../../primitives';
+import { cellLook, seatPriceText, type SeatState } from './seatColumns';
+import type { SeatCellLike } from './types';
+
+export interface SelectSeatItemProps<C extends SeatCellLike> {
+  item: C;
+  /** The cell is held by this traveller. */
+  selecteds: boolean;
+  /** While the map waits for a tap's outcome every cell is a placeholder. */
+  isLoading: boolean;
+  onPressItem: (cell: C) => void;
+}
+
+interface SeatLook {
+  bg: ColorToken;
+  border: ColorToken;
+  borderWidth: number;
+  text: ColorToken;
+  face: FontToken;
+  bar: ColorToken;
+  pressed?: ColorToken;
+}
+
+const LOOKS: Record<SeatState, SeatLook> = {
+  held: {
+    bg: 'primary.700',
+    border: 'white',
+    borderWidth: 2,
+    text: 'gray.800',
+    face: 'heading',
+    bar: 'white',
+    pressed: 'primary.500',
+  },
+  free: {
+    bg: 'white',
+    border: 'gray.300',
+    borderWidth: 1,
+    text: 'gray.600',
+    face: 'body',
+    bar: 'gray.300',
+    pressed: 'gray.100',
+  },
+  taken: {
+    bg: 'gray.300',
+    border: 'white',
+    borderWidth: 1,
+    text: 'white',
+    face: 'body',
+    bar: 'white',
+  },
+};
+
+const seatTestId = (cell: SeatCellLike) => `seat-${String(cell.number ?? 0)}`;
+
+function SelectSeatItemView<C extends SeatCellLike>({
+  item,
+  selecteds,
+  isLoading,
+  onPressItem,
+}: SelectSeatItemProps<C>) {
+  if (isLoading) return <SkeletonBlock testID="seat-placeholder" style={styles.placeholder} />;
+
+  const look = cellLook(item, selecteds);
+  if (look.kind === 'gap') {
+    if (!look.pressable) return <Box testID="seat-gap" style={styles.cell} />;
+    return (
+      <Pressable
+        testID={seatTestId(item)}
+        accessibilityRole="button"
+        style={[styles.cell, styles.lines]}
+        onPress={() => onPressItem(item)}
+      >
+        <Text fontSize="md" color="gray.600">
+          {String(item.number ?? '')}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  const seat = LOOKS[look.state];
+  const taken = look.state === 'taken';
+  return (
+    <Pressable
+      testID={seatTestId(item)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: taken, selected: look.state === 'held' }}
+      disabled={taken}
+      bg={seat.bg}
+      borderColor={seat.border}
+      borderWidth={seat.borderWidth}
+      rounded="lg"
+      pressedBg={seat.pressed}
+      style={styles.cell}
+      onPress={() => onPressItem(item)}
+    >
+      <Box style={styles.lines}>
+        {taken ? (
+          <Text fontSize="md" color="white">
+            X
+          </Text>
+        ) : (
+          <>
+            <Text fontSize="md" fontFamily={seat.face} color={seat.text}>
+              {String(item.number)}
+            </Text>
+            <Text fontSize={10} fontFamily={seat.face} color={seat.text}>
+              {seatPriceText(item.price)}
+            </Text>
+          </>
+        )}
+      </Box>
+      <Box bg={seat.bar} rounded="full" style={styles.bar} />
+    </Pressable>
+  );
+}
+
+const SEAT_WIDTH = 48;
+
+const styles = StyleSheet.create({
+  cell: { width: SEAT_WIDTH, height: 54, alignItems: 'center' },
+  lines: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  bar: { width: 28, height: 4, marginTop: 2 },
+  placeholder: { width: SEAT_WIDTH, height: SEAT_WIDTH },
+});
+
+/** One place of the seat map: a seat in its state, a gap, or a placeholder while the map waits. */
+export const SelectSeatItem = memo(SelectSeatItemView) as typeof SelectSeatItemView;
