@@ -6,7 +6,7 @@ import { Icon, useToken, type ColorToken, type GlyphName } from '@torvane/ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomePlaceholder } from '../screens/placeholder/HomePlaceholder';
+import { Home } from '../screens/search/Home';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { BrandTabHeader } from './BrandTabHeader';
 import { SEARCH_DISC_SIZE, SearchTabIcon } from './SearchTabIcon';
@@ -87,7 +87,7 @@ export function AppRoutes() {
         component={TabsNavigatorTrips}
         options={labelledTab('trips', 'Viagens', 'luggage')}
       />
-      <Tab.Screen name="homeTabs" component={HomePlaceholder} options={searchTab} />
+      <Tab.Screen name="homeTabs" component={Home} options={searchTab} />
       <Tab.Screen
         name="account"
         component={PlaceholderScreen}

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { KitProvider, themes } from '@torvane/ui';
 
+import { HookProvider } from '../stores/HookProvider';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
 
@@ -10,11 +11,13 @@ const TAB_SETTLE_MS = 50;
 /** Waits, inside act, for the tab view to finish a switch. */
 export const settle = () => act(() => new Promise<void>((done) => setTimeout(done, TAB_SETTLE_MS)));
 
-/** The whole navigation map in the brand's theme, once the container is ready. */
+/** The whole navigation map in the brand's theme with the stores, once the container is ready. */
 export async function renderRoutes() {
   const view = render(
     <KitProvider theme={themes.torvane.colors}>
-      <Routes />
+      <HookProvider>
+        <Routes />
+      </HookProvider>
     </KitProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

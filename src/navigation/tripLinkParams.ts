@@ -1,6 +1,7 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
+import { calendarDayText } from '../lib/searchDates';
 
 import type { TicketsListParams } from './types';
 
@@ -32,8 +33,7 @@ export function placeSlug(place: unknown): string {
 }
 
 /** The calendar day of a date, as a link carries it; nothing for no date. */
-export const linkDay = (date: unknown): string =>
-  isValidDate(date) ? format(date, 'yyyy-MM-dd') : '';
+export const linkDay = (date: unknown): string => (isValidDate(date) ? calendarDayText(date) : '');
 
 export const linkFlag = (flag: unknown): string => String(flag === true);
 

@@ -1,0 +1,58 @@
+import { Box, LocationModal } from '@torvane/ui';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { DatePickerDialog } from '../../platform/datePicker';
+import { useSearch } from '../../stores';
+import { SearchHeader } from './home/SearchHeader';
+import { useBookingResetOnFocus } from './home/useBookingResetOnFocus';
+import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
+import { useSearchDates } from './home/useSearchDates';
+
+/**
+ * The search screen, the first the traveller sees: where from, where to and when. The form's
+ * values live in the search store, so they are still there when the traveller comes back.
+ */
+export function Home() {
+  useBookingResetOnFocus();
+  const { locationOrigin, setLocationOrigin, locationDestination, setLocationDestination } =
+    useSearch();
+  const lookup = useLocationLookup();
+  const dates = useSearchDates();
+  const [openSheet, setOpenSheet] = useState<LookupSide | null>(null);
+  const closeSheet = () => setOpenSheet(null);
+
+  return (
+    <Box testID="home-screen" flex={1} bg="white">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <SearchHeader dates={dates} onOpenSheet={setOpenSheet} />
+      </ScrollView>
+      <LocationModal
+        testID="origin-sheet"
+        open={openSheet === 'origin'}
+        title="Saindo de..."
+        search={lookup.queries.origin}
+        setSearch={(text) => lookup.changeText('origin', text)}
+        item={lookup.results.origin}
+        loading={lookup.started}
+        city={locationOrigin}
+        setCity={setLocationOrigin}
+        onClose={closeSheet}
+      />
+      <LocationModal
+        testID="destination-sheet"
+        open={openSheet === 'destination'}
+        title="Indo para..."
+        search={lookup.queries.destination}
+        setSearch={(text) => lookup.changeText('destination', text)}
+        item={lookup.results.destination}
+        loading={lookup.started}
+        city={locationDestination}
+        setCity={setLocationDestination}
+        onClose={closeSheet}
+      />
+      <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
+      <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+    </Box>
+  );
+}
