@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SignIn } from '../screens/account/SignIn';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
 import type { MainStackParamList } from './types';
@@ -11,7 +12,7 @@ export function MainStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={AppRoutes} />
-      <Stack.Screen name="signIn" component={PlaceholderScreen} />
+      <Stack.Screen name="signIn" component={SignIn} />
       <Stack.Screen name="signUp" component={PlaceholderScreen} />
       <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
       <Stack.Screen name="contact" component={PlaceholderScreen} />

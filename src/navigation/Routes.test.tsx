@@ -59,7 +59,7 @@ describe('Routes with links', () => {
     const homeKey = stackRoutes()[0]?.key;
     act(() => goToTab('account'));
     act(() => navigationRef.navigate('signIn', { index: 0 }));
-    await screen.findByTestId('placeholder-signIn');
+    await screen.findByTestId('sign-in-screen');
 
     send('torvane://passagem-de-onibus/curitiba%2Fpr/ponta-grossa-pr/2025-12-01/false');
 

@@ -29,12 +29,12 @@ describe('naming a tab', () => {
     const homeKey = stack().routes[0].key;
     act(() => navigationRef.navigate('contact'));
     act(() => navigationRef.navigate('signIn', { index: 0 }));
-    expect(await screen.findByTestId('placeholder-signIn')).toBeOnTheScreen();
+    expect(await screen.findByTestId('sign-in-screen')).toBeOnTheScreen();
 
     act(() => goToTab('trips'));
 
     expect(await screen.findByTestId('placeholder-nextTrips')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-signIn')).toBeNull();
+    expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(stack().routes.map((route) => route.name)).toEqual(['home']);
     expect(stack().routes[0].key).toBe(homeKey);
     expect(homeTab()).toBe('trips');
@@ -46,13 +46,13 @@ describe('naming a tab', () => {
       await renderRoutes();
       act(() => goToTab('account'));
       act(() => navigationRef.navigate('signIn', { index: 0 }));
-      await screen.findByTestId('placeholder-signIn');
+      await screen.findByTestId('sign-in-screen');
 
       act(() => goToTab(tab));
 
       expect(stack().routes).toHaveLength(1);
       expect(homeTab()).toBe(tab);
-      expect(screen.queryByTestId('placeholder-signIn')).toBeNull();
+      expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     },
   );
 
