@@ -132,8 +132,7 @@ test.describe('the app shell in the browser', () => {
     expect(deviceIdErrors, 'the failure is logged once for the run').toHaveLength(1);
   });
 
-  // Signing in needs the account tab's sign-in screen, which the app does not draw yet.
-  test.fixme('after signing in, the very next request carries the new token', async ({
+  test('after signing in, the very next request carries the new token', async ({
     page,
     request,
     control,

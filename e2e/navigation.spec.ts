@@ -95,7 +95,7 @@ test.describe('the tabs', () => {
   const labelled: [tab: string, label: string, screen: string][] = [
     ['about', 'Ajuda', 'placeholder-about'],
     ['trips', 'Viagens', 'placeholder-nextTrips'],
-    ['account', 'Conta', 'placeholder-account'],
+    ['account', 'Conta', 'account-screen'],
     ['notifications', 'Notificações', 'placeholder-notifications'],
   ];
 

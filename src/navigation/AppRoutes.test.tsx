@@ -61,7 +61,7 @@ describe('the tabs of the home route', () => {
   it('tint the shown tab in the accent and the others white', async () => {
     await renderRoutes();
     fireEvent.press(tabButton('account'));
-    await screen.findByTestId('placeholder-account');
+    await screen.findByTestId('account-screen');
     expect(styleOf(within(tabButton('account')).getByText('Conta'))).toMatchObject({
       color: color('primary.700'),
       fontSize: 12,

@@ -6,6 +6,7 @@ import { Icon, useToken, type ColorToken, type GlyphName } from '@torvane/ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Account } from '../screens/account/Account';
 import { Home } from '../screens/search/Home';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { BrandTabHeader } from './BrandTabHeader';
@@ -90,7 +91,7 @@ export function AppRoutes() {
       <Tab.Screen name="homeTabs" component={Home} options={searchTab} />
       <Tab.Screen
         name="account"
-        component={PlaceholderScreen}
+        component={Account}
         options={labelledTab('account', 'Conta', 'account', squareBrandHeader)}
       />
       <Tab.Screen

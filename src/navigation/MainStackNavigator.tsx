@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountDetail } from '../screens/account/AccountDetail';
 import { SignIn } from '../screens/account/SignIn';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
@@ -19,7 +20,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="chat" component={PlaceholderScreen} />
       <Stack.Screen name="tripsDetail" component={PlaceholderScreen} />
       <Stack.Screen name="tripsList" component={PlaceholderScreen} />
-      <Stack.Screen name="accountDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="accountDetail" component={AccountDetail} />
       <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
       <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />

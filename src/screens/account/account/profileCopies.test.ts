@@ -1,0 +1,102 @@
+import type { Customer } from '../../../api/types';
+import { birthDateText, profileCopiesOf, profileUpdateOf } from './profileCopies';
+
+describe('birthDateText', () => {
+  it.each([
+    ['1990-04-12', '12/04/1990'],
+    // Midnight UTC is still the evening before in Brazil; the day written is the birthday.
+    ['2000-05-10T00:00:00.000Z', '10/05/2000'],
+    ['2000-05-10T23:30:00-03:00', '10/05/2000'],
+    ['2000-05-10 00:00:00', '10/05/2000'],
+    ['2000-02-30', ''],
+    ['10/05/2000', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    [19900412, ''],
+  ])('%j is written %j', (value, written) => {
+    expect(birthDateText(value)).toBe(written);
+  });
+});
+
+const customer: Customer = {
+  id: 7,
+  name: 'Mariana Souza Lima',
+  email: 'mariana@example.com',
+  phone: '(41) 99876-5432',
+  cpf: '123.456.789-09',
+  birthdate: '1990-04-12',
+  address: {
+    zip_code: '80010-000',
+    street_name: 'Rua XV de Novembro',
+    street_number: '700',
+    complement: 'Sala 3',
+    neighborhood: 'Centro',
+    city: 'Curitiba',
+    state: 'PR',
+  },
+};
+
+describe('profileCopiesOf', () => {
+  it('takes every copy from the customer and its address', () => {
+    expect(profileCopiesOf(customer)).toEqual({
+      name: 'Mariana Souza Lima',
+      phone: '(41) 99876-5432',
+      birthdate: '12/04/1990',
+      zip_code: '80010-000',
+      street_name: 'Rua XV de Novembro',
+      street_number: '700',
+      complement: 'Sala 3',
+      neighborhood: 'Centro',
+      city: 'Curitiba',
+      state: 'PR',
+    });
+  });
+
+  it.each<[string, Customer | null]>([
+    ['no customer', null],
+    ['a customer without address', { ...customer, address: null, birthdate: undefined }],
+  ])('gives empty texts for %s', (_case, user) => {
+    const copies = profileCopiesOf(user);
+    expect(copies.street_number).toBe('');
+    expect(copies.birthdate).toBe('');
+    expect(copies.state).toBe('');
+  });
+
+  it('writes a street number the backend sent as a number, and reads nulls as empty', () => {
+    const address = { street_number: 12, complement: null } as unknown as Customer['address'];
+    expect(profileCopiesOf({ ...customer, address })).toMatchObject({
+      street_number: '12',
+      complement: '',
+    });
+  });
+});
+
+describe('profileUpdateOf', () => {
+  it('sends the phone as phone_number and the street number as number, nothing more', () => {
+    const update = profileUpdateOf(profileCopiesOf(customer));
+    expect(update).toEqual({
+      name: 'Mariana Souza Lima',
+      phone_number: '(41) 99876-5432',
+      birthdate: '12/04/1990',
+      address: {
+        zip_code: '80010-000',
+        street_name: 'Rua XV de Novembro',
+        number: '700',
+        neighborhood: 'Centro',
+        city: 'Curitiba',
+        state: 'PR',
+        complement: 'Sala 3',
+      },
+    });
+    expect(Object.keys(update.address)).toEqual([
+      'zip_code',
+      'street_name',
+      'number',
+      'neighborhood',
+      'city',
+      'state',
+      'complement',
+    ]);
+  });
+});
