@@ -9,11 +9,50 @@
 //   prepare  async ({ baseUrl, count, api }) => the path to open, after arranging `count` items
 //            on the local backend (test mode, so `api` may call its /__control/ routes)
 // The bench runs every case for each of TRIP_COUNTS and prints rows and render time for each
-// count and their ratios. Add the trip list and seat map cases here once their screens exist.
+// count and their ratios.
+
+import { readFileSync } from 'node:fs';
 
 export const TRIP_COUNTS = [10, 300];
 
-export const SCALING_CASES = [];
+const { XAPIKEY } = JSON.parse(
+  readFileSync(new URL('../src/config/editionDefaults.json', import.meta.url), 'utf8'),
+);
+
+// The local backend's busiest route sells 300 trips every day.
+const BUSY_ROUTE = { origin: 'sao-paulo-sp', destination: 'rio-de-janeiro-rj', trips: 300 };
+
+/** A calendar day in São Paulo, where the browser runs, some days from now ("yyyy-MM-dd"). */
+function dayAhead(days) {
+  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
+}
+
+/**
+ * The trip list opened from a link to the busy route. A smaller count answers the list's one
+ * trip request with that many of the route's own trips.
+ */
+const tripList = {
+  name: 'trip list',
+  marker: '[data-testid="trip-card"]',
+  rows: '[data-testid="trip-card"]',
+  async prepare({ count, api }) {
+    const { origin, destination } = BUSY_ROUTE;
+    const day = dayAhead(2);
+    const path = `/v1/trips/${origin}/${destination}`;
+    if (count < BUSY_ROUTE.trips) {
+      const reply = await api.get(`/api${path}?departure_at=${day}`, { headers: { XAPIKEY } });
+      if (!reply.ok()) throw new Error(`the busy route answered ${reply.status()}`);
+      const trips = (await reply.json()).slice(0, count);
+      const rule = { method: 'GET', path, status: 200, body: trips };
+      const set = await api.post('/__control/fail-next', { data: rule });
+      if (!set.ok()) throw new Error(`the backend refused the ${count}-trip answer`);
+    }
+    return `/passagem-de-onibus/${origin}/${destination}/${day}/false`;
+  },
+};
+
+export const SCALING_CASES = [tripList];
 
 /** Runs every case for each count; yields one row per case and count. */
 export async function measureScaling({ browser, baseUrl, api, loadOnce, loads }) {

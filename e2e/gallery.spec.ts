@@ -4,6 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { Locator } from '@playwright/test';
+
 import { Control } from './support/control';
 import { expect, test as appTest } from './support/fixtures';
 import { REPO_ROOT, type LocalBackend } from './support/local-backend.cjs';
@@ -88,8 +90,70 @@ const SECTIONS: [name: string, texts: string[], parts?: string[]][] = [
   ['InputLocale', ['Origem']],
   ['InputDate', ['Ida', 'Volta']],
   ['LocationModal', ['Escolher origem']],
+  [
+    'SliderData',
+    [
+      'segunda-feira',
+      '02 mar',
+      'quarta-feira',
+      '04 mar',
+      'Dia escolhido: 04/03/2026; scrollToTop: 0',
+    ],
+    ['gallery-date-strip', 'gallery-date-strip-disabled'],
+  ],
+  [
+    'CardTrips',
+    [
+      'Melhor preço',
+      'Promoção',
+      'R$ 120,00',
+      'R$ 108,00',
+      '2 Poltronas Disponíveis',
+      '3 Disponíveis',
+      'R$ 75,00',
+      '1 Poltrona Disponível',
+      'Bilhete impresso',
+      'Viagem com conexão',
+      '10hs 30min',
+      'Bilhetes impresso',
+      '9 Disponíveis',
+      '0 Disponível',
+      'Esgotado',
+      'Reservar poltrona',
+      'Poltrona selecionada',
+    ],
+    [
+      'gallery-card-own-brand',
+      'gallery-card-fixed-promotion',
+      'gallery-card-connection',
+      'gallery-card-sold-out',
+      'gallery-card-busy',
+      'seat-map-placeholder',
+      'gallery-card-seat-map',
+    ],
+  ],
+  [
+    'SelectSeatGroup',
+    [
+      'Tem direito a gratuidade?',
+      'Clique aqui para acessar o benefício!',
+      'Atenção:',
+      'Poltrona livre',
+      'Poltrona ocupada',
+      'Poltrona selecionada',
+      '1º ANDAR',
+      '2º ANDAR',
+      '89,90',
+      '103,90',
+    ],
+    ['gallery-seat-map-one-floor', 'gallery-seat-map-two-floors', 'free-ticket'],
+  ],
   ['Icon', ['arrow-back', 'house', 'information', 'icon-travel-insurance-three']],
 ];
+
+/** The background a widget is painted with, to tell a selected tile or seat from the rest. */
+const backgroundOf = (element: Locator) =>
+  element.evaluate((node) => getComputedStyle(node).backgroundColor);
 
 // What each masked field of the gallery shows once the text is typed into it, key by key.
 const MASKED: [testID: string, typed: string, shown: string][] = [
@@ -227,5 +291,97 @@ test.describe('the widget gallery', () => {
     await page.getByTestId('gallery-section-SliderBanner').screenshot({
       path: path.join(SHOTS, 'section-SliderBanner-page-2.png'),
     });
+  });
+
+  test('a tapped day tile reaches the caller and becomes the selected day', async ({ page }) => {
+    const strip = page.getByTestId('gallery-date-strip');
+    const tile = (date: string) => strip.getByTestId('day-tile').filter({ hasText: date });
+    const selected = await backgroundOf(tile('04 mar'));
+    const plain = await backgroundOf(tile('05 mar'));
+    expect(selected, 'the selected tile stands out').not.toBe(plain);
+    await tile('05 mar').click();
+    await expect(page.getByTestId('gallery-date-chosen')).toHaveText(
+      'Dia escolhido: 05/03/2026; scrollToTop: 1',
+    );
+    await expect.poll(() => backgroundOf(tile('05 mar'))).toBe(selected);
+    expect(await backgroundOf(tile('04 mar'))).toBe(plain);
+    const disabled = page.getByTestId('gallery-date-strip-disabled').getByTestId('day-tile');
+    await expect(disabled.first()).toBeDisabled();
+    // Half a second after the day changes the strip scrolls it into view; the screenshot waits
+    // until the strip stands still.
+    const list = strip.getByTestId('slider-data');
+    let last = Number.NaN;
+    await expect
+      .poll(
+        async () => {
+          const now = await list.evaluate((node) => node.scrollLeft);
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [800, 250] },
+      )
+      .toBe(true);
+    await page.getByTestId('gallery-section-SliderData').screenshot({
+      path: path.join(SHOTS, 'section-SliderData-tapped.png'),
+    });
+  });
+
+  test('"Reservar poltrona" hands the trip to the caller; a sold-out card takes no tap', async ({
+    page,
+  }) => {
+    const ownBrand = page.getByTestId('gallery-card-own-brand');
+    // The promotion badge lies over the own-brand one, at the same corner.
+    const badges = [
+      ownBrand.getByTestId('trip-badge-own-brand'),
+      ownBrand.getByTestId('trip-badge-promotion'),
+    ];
+    const [under, over] = await Promise.all(badges.map((badge) => badge.boundingBox()));
+    expect(over?.y).toBe(under?.y);
+    expect((over?.x ?? 0) + (over?.width ?? 0)).toBeCloseTo((under?.x ?? 0) + (under?.width ?? 0));
+    await expect(
+      page.getByTestId('gallery-card-fixed-promotion').getByTestId('trip-logo-vector'),
+    ).toBeVisible();
+    const reserved = page.getByTestId('gallery-card-reserved');
+    await expect(reserved).toHaveText('Nenhuma reserva pedida');
+    await ownBrand.getByTestId('trip-reserve').click();
+    await expect(reserved).toHaveText('Reserva pedida: Torvane, CURITIBA - PR → SÃO PAULO - SP');
+    await expect(
+      page.getByTestId('gallery-card-sold-out').getByTestId('trip-reserve'),
+    ).toBeDisabled();
+    // One button busy, the other disabled: neither takes a tap.
+    const inert = page.getByTestId('gallery-card-busy').getByTestId('trip-reserve');
+    await expect(inert).toHaveCount(2);
+    for (const button of await inert.all()) await expect(button).toBeDisabled();
+  });
+
+  test('a free seat tapped reaches the caller, and the map waits until the caller is done', async ({
+    page,
+  }) => {
+    const map = page.getByTestId('gallery-seat-map-one-floor');
+    const seat = (number: number) => map.getByTestId(`seat-${number}`);
+    const held = await backgroundOf(seat(6));
+    const free = await backgroundOf(seat(9));
+    expect(held, 'a held seat stands out').not.toBe(free);
+    await expect(seat(3), 'a sold seat').toBeDisabled();
+    await seat(9).click();
+    await expect(page.getByTestId('gallery-seat-received')).toHaveText('Poltrona recebida: 9');
+    await expect(map.getByTestId('seat-placeholder').first()).toBeVisible();
+    await expect(map.getByTestId(/^seat-\d+$/)).toHaveCount(0);
+    await map.screenshot({ path: path.join(SHOTS, 'seat-map-waiting.png') });
+    await page.getByTestId('gallery-seat-release').click();
+    await expect(seat(9)).toBeVisible();
+    expect(await backgroundOf(seat(9))).toBe(held);
+    expect(await backgroundOf(seat(6))).toBe(held);
+  });
+
+  test('the floor buttons switch the deck that the seat map shows', async ({ page }) => {
+    const bus = page.getByTestId('gallery-seat-map-two-floors');
+    await expect(bus.getByTestId('seat-21')).toBeVisible();
+    await expect(bus.getByTestId('seat-1')).toHaveCount(0);
+    await bus.getByTestId('floor-second').click();
+    await expect(bus.getByTestId('seat-1')).toBeVisible();
+    await expect(bus.getByTestId('seat-21')).toHaveCount(0);
+    await bus.screenshot({ path: path.join(SHOTS, 'section-SelectSeatGroup-second-floor.png') });
   });
 });

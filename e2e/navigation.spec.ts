@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import type { Control } from './support/control';
 import { expect, test } from './support/fixtures';
 
 const TRIP_LIST = '/passagem-de-onibus';
 
-const param = (page: Page, name: string) => page.getByTestId(`placeholder-param-${name}`);
+/** The trip searches the app sent, as the backend received them. */
+const tripSearches = async (control: Control) =>
+  (await control.requests())
+    .filter((request) => request.url.startsWith('/api/v1/trips/'))
+    .map((request) => request.url);
 
 // Tabs already visited stay drawn behind the one shown, hidden from the reader.
 const shown = (page: Page, testId: string) =>
@@ -25,32 +30,30 @@ test.describe('links into the app', () => {
   test('a trip-list link opens the trip list with its search, and back leads home', async ({
     page,
     screens,
+    control,
   }) => {
     const link = `${TRIP_LIST}/curitiba-pr/ponta-grossa-pr/2027-01-05/false`;
     await page.goto(link);
 
-    await screens.reach('placeholder-ticketsList', 'linked-trip-list');
-    await expect(param(page, 'origin')).toHaveText('origin: curitiba-pr');
-    await expect(param(page, 'destination')).toHaveText('destination: ponta-grossa-pr');
-    // Midnight of 5 January in São Paulo, where the browser runs.
-    await expect(param(page, 'departureAt')).toHaveText('departureAt: "2027-01-05T03:00:00.000Z"');
-    await expect(param(page, 'isReturn')).toHaveText('isReturn: false');
+    await screens.reach('tickets-list', 'linked-trip-list');
+    // The link's day is the São Paulo calendar day the list asks the backend for.
+    await expect
+      .poll(() => tripSearches(control))
+      .toContain('/api/v1/trips/curitiba-pr/ponta-grossa-pr?departure_at=2027-01-05');
     expect(new URL(page.url()).pathname).toBe(link);
 
-    await page.getByTestId('placeholder-back').click();
+    // A cold start has no browser history: the list's own back arrow leads to home beneath it.
+    await page.getByTestId('header-back').click();
     await screens.reach('home-screen', 'home-after-back');
   });
 
-  test('percent-encoded slugs arrive decoded and "true" asks for a round trip', async ({
-    page,
-    screens,
-  }) => {
+  test('percent-encoded slugs arrive decoded', async ({ page, screens, control }) => {
     await page.goto(`${TRIP_LIST}/foz%2Ddo%2Diguacu-pr/%63uritiba-pr/2027-02-01/true`);
 
-    await screens.reach('placeholder-ticketsList', 'linked-round-trip');
-    await expect(param(page, 'origin')).toHaveText('origin: foz-do-iguacu-pr');
-    await expect(param(page, 'destination')).toHaveText('destination: curitiba-pr');
-    await expect(param(page, 'isReturn')).toHaveText('isReturn: true');
+    await screens.reach('tickets-list', 'linked-round-trip');
+    await expect
+      .poll(() => tripSearches(control))
+      .toContain('/api/v1/trips/foz-do-iguacu-pr/curitiba-pr?departure_at=2027-02-01');
   });
 
   test('the home link opens the search tab', async ({ page, screens }) => {
@@ -70,7 +73,7 @@ test.describe('links into the app', () => {
     await followInApp(page, `${TRIP_LIST}/..%2F..%2Fapi%2Fv1/curitiba-pr/2027-01-05/false`);
 
     await screens.reach('home-screen', 'home-from-slug-climbing-out');
-    await expect(page.getByTestId('placeholder-ticketsList')).toHaveCount(0);
+    await expect(page.getByTestId('tickets-list')).toHaveCount(0);
   });
 
   const unsafe: [label: string, path: string][] = [

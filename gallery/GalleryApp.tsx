@@ -5,11 +5,14 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DateStripSection } from './sections/DateStripSection';
 import { FeedbackSection } from './sections/FeedbackSection';
 import { FormSection } from './sections/FormSection';
 import { FrameSection } from './sections/FrameSection';
 import { GlyphSection } from './sections/GlyphSection';
 import { MenuSection } from './sections/MenuSection';
+import { SeatMapSection } from './sections/SeatMapSection';
+import { TripCardSection } from './sections/TripCardSection';
 
 /** Every widget of the kit on one page, in the brand palette, for the browser tests to look at. */
 export function GalleryApp() {
@@ -24,6 +27,9 @@ export function GalleryApp() {
           <FeedbackSection />
           <MenuSection />
           <FormSection />
+          <DateStripSection />
+          <TripCardSection />
+          <SeatMapSection />
           <GlyphSection />
         </View>
       </KitProvider>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 
@@ -45,13 +45,18 @@ describe('App', () => {
 
     render(<App />);
 
-    const home = await screen.findByTestId('home-screen');
-    expect(StyleSheet.flatten(home.props.style)).toMatchObject({ backgroundColor: '#2D2D2D' });
-    const title = within(home).getByText('Torvane');
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    await screen.findByTestId('home-screen');
+    const greeting = screen.getByTestId('home-greeting');
+    expect(StyleSheet.flatten(greeting.props.style)).toMatchObject({
       fontFamily: 'NunitoSans_700Bold',
-      color: '#FFFF00',
+      color: '#2D2D2D',
     });
+    // The search block around the greeting is drawn on the brand's accent.
+    let block = greeting.parent;
+    while (block && StyleSheet.flatten(block.props.style)?.backgroundColor !== '#FFFF00') {
+      block = block.parent;
+    }
+    expect(block).not.toBeNull();
     expect(useFonts).toHaveBeenCalledWith({
       NunitoSans_400Regular: expect.anything(),
       NunitoSans_700Bold: expect.anything(),

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AccountDetail } from '../screens/account/AccountDetail';
 import { SignIn } from '../screens/account/SignIn';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { TicketsList } from '../screens/search/TicketsList';
+import { TicketsListReturn } from '../screens/search/TicketsListReturn';
 import { AppRoutes } from './AppRoutes';
 import type { MainStackParamList } from './types';
 
@@ -24,8 +26,8 @@ export function MainStackNavigator() {
       <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
       <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="ticketsList" component={PlaceholderScreen} />
-      <Stack.Screen name="ticketsListReturn" component={PlaceholderScreen} />
+      <Stack.Screen name="ticketsList" component={TicketsList} />
+      <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
       <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
       <Stack.Screen name="payment" component={PlaceholderScreen} />
       <Stack.Screen name="creditPayment" component={PlaceholderScreen} />

@@ -4,6 +4,12 @@ import { Linking } from 'react-native';
 import { goToTab, navigationRef } from './navigationRef';
 import { renderRoutes, settle } from './testRoutes';
 
+// These tests are about where a link lands and with which parameters; the placeholder draws the
+// parameters it receives, where the real trip list would start searching.
+jest.mock('../screens/search/TicketsList', () => ({
+  TicketsList: jest.requireActual('../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+}));
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],

@@ -39,7 +39,7 @@ export function Question({
     <Box w="full" style={style} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: opened }}
+        aria-expanded={opened}
         testID={testID ? `${testID}-toggle` : undefined}
         onPress={() => setOpened((open) => !open)}
         style={toggleContainerStyle}

@@ -19,7 +19,8 @@ function DayTileView({ day, selected, disabled, onSelect }: DayTileProps) {
     <Pressable
       testID="day-tile"
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       bg={selected ? 'primary.400' : 'white'}
       borderColor={isIos ? undefined : 'gray.200'}

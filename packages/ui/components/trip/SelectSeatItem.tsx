@@ -93,7 +93,8 @@ function SelectSeatItemView<C extends SeatCellLike>({
     <Pressable
       testID={seatTestId(item)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: taken, selected: look.state === 'held' }}
+      aria-disabled={taken}
+      aria-selected={look.state === 'held'}
       disabled={taken}
       bg={seat.bg}
       borderColor={seat.border}

@@ -38,11 +38,15 @@ export function SkeletonBlock({
           toValue: 0.5,
           duration: PULSE_MS,
           useNativeDriver: NATIVE_DRIVER,
+          // An endless pulse must not hold back work waiting for interactions to end (in the
+          // browser, lists waiting to lay out more rows).
+          isInteraction: false,
         }),
         Animated.timing(opacity, {
           toValue: 1,
           duration: PULSE_MS,
           useNativeDriver: NATIVE_DRIVER,
+          isInteraction: false,
         }),
       ]),
     );

@@ -1,0 +1,17 @@
+import { Text } from '@torvane/ui';
+
+import { headingPlaces, type Place } from './heading';
+import { HEADING_LEAD } from './texts';
+
+/** "Selecione sua passagem de" the origin "para" the destination, the places in bold. */
+export function TripListHeading({ origin, destination }: { origin: Place; destination: Place }) {
+  const places = headingPlaces(origin, destination);
+  return (
+    <Text testID="trip-list-heading" fontSize="md" color="gray.800" px={4} pt={4} pb={3}>
+      {`${HEADING_LEAD} `}
+      <Text fontFamily="heading">{places.origin}</Text>
+      {places.between}
+      <Text fontFamily="heading">{places.destination}</Text>
+    </Text>
+  );
+}
