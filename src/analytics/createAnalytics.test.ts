@@ -7,12 +7,10 @@ import {
 } from './testAnalyticsService';
 
 import type { Reply } from '../stores/testFakeBackend';
-import type { AnalyticsEvent, Location } from '../api/types';
+import type { AnalyticsEvent } from '../api/types';
 import type { MirroredFields } from '../platform/analyticsMirror';
 import type { Analytics } from './createAnalytics';
-
-const CURITIBA: Location = { id: 5, name: 'CURITIBA', state: 'PR', slug: 'curitiba-pr' };
-const SAO_PAULO: Location = { id: 9, name: 'SÃO PAULO', state: 'SP', slug: 'sao-paulo-sp' };
+import { CURITIBA, ROUND_TRIP_SEARCH_DATA, ROUTE_DATA, SAO_PAULO } from './testLegs';
 
 let mirrored: [string, MirroredFields][];
 let log: jest.SpyInstance;
@@ -45,15 +43,7 @@ describe('the events the screens send', () => {
       {
         eventName: 'Searched routes',
         eventType: 'GoogleAnalytics',
-        eventData: {
-          Event: 'Searched routes',
-          Category: 'home',
-          UserId: 31,
-          Origin: 'CURITIBA-PR',
-          Destination: 'SÃO PAULO-SP',
-          Date: '20251220',
-          ReturnDate: '20251227',
-        },
+        eventData: ROUND_TRIP_SEARCH_DATA,
       },
     ],
     [
@@ -93,9 +83,7 @@ describe('the events the screens send', () => {
           Event: 'Tried to create reservation for full bus',
           Category: 'reservations',
           UserId: 'device-42',
-          Origin: 'CURITIBA-PR',
-          Destination: 'SÃO PAULO-SP',
-          Date: '20251220',
+          ...ROUTE_DATA,
         },
       },
     ],

@@ -1,50 +1,6 @@
-import type { Location, Order } from '../api/types';
+import type { Order } from '../api/types';
 import { _createCartItems, getItems, type AnalyticsLeg } from './eventItems';
-
-const CURITIBA: Location = { id: 5, name: 'CURITIBA', state: 'PR', slug: 'curitiba-pr' };
-const SAO_PAULO: Location = { id: 9, name: 'SÃO PAULO', state: 'SP', slug: 'sao-paulo-sp' };
-
-const OUTBOUND: AnalyticsLeg = {
-  reservationId: 101,
-  origin: CURITIBA,
-  destination: SAO_PAULO,
-  operatorName: 'Expresso Alfa',
-  type: 'Executivo',
-  departureAt: '2025-12-20',
-  selectedSeats: [{ number: 12 }, { number: 13 }],
-  value: 189.9,
-};
-const RETURN: AnalyticsLeg = {
-  reservationId: 102,
-  origin: SAO_PAULO,
-  destination: CURITIBA,
-  operatorName: 'Expresso Beta',
-  type: 'Leito',
-  departureAt: new Date(2025, 11, 27),
-  selectedSeats: [{ number: 4 }],
-  value: 210,
-};
-
-const outboundItem = (returning?: string) => ({
-  item_id: '101',
-  item_name: 'De CURITIBA-PR para SÃO PAULO-SP',
-  item_brand: 'Expresso Alfa',
-  item_category: 'Executivo',
-  item_category2: '20251220',
-  ...(returning === undefined ? {} : { item_category3: returning }),
-  quantity: 2,
-  price: 189.9,
-});
-const RETURN_ITEM = {
-  item_id: '102',
-  item_name: 'De SÃO PAULO-SP para CURITIBA-PR',
-  item_brand: 'Expresso Beta',
-  item_category: 'Leito',
-  item_category2: '20251227',
-  item_category3: '20251227',
-  quantity: 1,
-  price: 210,
-};
+import { outboundItem, OUTBOUND, RETURN, RETURN_ITEM } from './testLegs';
 
 describe('_createCartItems', () => {
   it.each<[string, Partial<AnalyticsLeg> | null | undefined, object[]]>([

@@ -3,59 +3,26 @@ import { answerEvents, postedEvents, resetEvents, serviceUnderTest } from './tes
 
 import type { AnalyticsEvent, Location, Order } from '../api/types';
 import type { Analytics } from './createAnalytics';
-import type { AnalyticsItem, AnalyticsLeg } from './eventItems';
+import type { AnalyticsItem } from './eventItems';
 import type { ViewCartEvent } from './eventTypes';
+import {
+  CURITIBA,
+  outboundItem,
+  OUTBOUND,
+  RETURN,
+  RETURN_ITEM,
+  ROUND_TRIP_SEARCH_DATA,
+  ROUTE_DATA,
+  SAO_PAULO,
+} from './testLegs';
 
-const CURITIBA: Location = { id: 5, name: 'CURITIBA', state: 'PR', slug: 'curitiba-pr' };
-const SAO_PAULO: Location = { id: 9, name: 'SÃO PAULO', state: 'SP', slug: 'sao-paulo-sp' };
 const JOINVILLE: Location = { id: 12, name: 'JOINVILLE', state: 'SC', slug: 'joinville-sc' };
 const ITAJAI: Location = { id: 14, name: 'ITAJAÍ', state: 'SC', slug: 'itajai-sc' };
 const ROUTE = { origin: CURITIBA, destination: SAO_PAULO };
 
-const OUTBOUND: AnalyticsLeg = {
-  reservationId: 101,
-  origin: CURITIBA,
-  destination: SAO_PAULO,
-  operatorName: 'Expresso Alfa',
-  type: 'Executivo',
-  departureAt: '2025-12-20',
-  selectedSeats: [{ number: 12 }, { number: 13 }],
-  value: 189.9,
-};
-const RETURN: AnalyticsLeg = {
-  reservationId: 102,
-  origin: SAO_PAULO,
-  destination: CURITIBA,
-  operatorName: 'Expresso Beta',
-  type: 'Leito',
-  departureAt: new Date(2025, 11, 27),
-  selectedSeats: [{ number: 4 }],
-  value: 210,
-};
-const OUTBOUND_ITEM = {
-  item_id: '101',
-  item_name: 'De CURITIBA-PR para SÃO PAULO-SP',
-  item_brand: 'Expresso Alfa',
-  item_category: 'Executivo',
-  item_category2: '20251220',
-  item_category3: '20251227',
-  quantity: 2,
-  price: 189.9,
-};
-const CART_ITEMS = [
-  OUTBOUND_ITEM,
-  {
-    item_id: '102',
-    item_name: 'De SÃO PAULO-SP para CURITIBA-PR',
-    item_brand: 'Expresso Beta',
-    item_category: 'Leito',
-    item_category2: '20251227',
-    item_category3: '20251227',
-    quantity: 1,
-    price: 210,
-  },
-];
-const { item_category3: _noReturn, ...ONE_WAY_ITEM } = OUTBOUND_ITEM;
+const OUTBOUND_ITEM = outboundItem('20251227');
+const CART_ITEMS = [OUTBOUND_ITEM, RETURN_ITEM];
+const ONE_WAY_ITEM = outboundItem();
 
 const ORDER: Order = {
   id: 900,
@@ -115,15 +82,7 @@ const OPERATIONS: Row[] = [
       returnAt: new Date(2025, 11, 27),
     },
     'Searched routes',
-    {
-      Event: 'Searched routes',
-      Category: 'home',
-      UserId: 31,
-      Origin: 'CURITIBA-PR',
-      Destination: 'SÃO PAULO-SP',
-      Date: '20251220',
-      ReturnDate: '20251227',
-    },
+    ROUND_TRIP_SEARCH_DATA,
     'home_events',
   ),
   row(
@@ -134,9 +93,7 @@ const OPERATIONS: Row[] = [
       Event: 'No route found',
       Category: 'routes',
       UserId: 'device-42',
-      Origin: 'CURITIBA-PR',
-      Destination: 'SÃO PAULO-SP',
-      Date: '20251220',
+      ...ROUTE_DATA,
     },
     'route_events',
   ),
@@ -148,9 +105,7 @@ const OPERATIONS: Row[] = [
       Event: 'Tried to create reservation for full bus',
       Category: 'reservations',
       UserId: 'device-42',
-      Origin: 'CURITIBA-PR',
-      Destination: 'SÃO PAULO-SP',
-      Date: '20251220',
+      ...ROUTE_DATA,
     },
     'reservation_events',
   ),
@@ -162,9 +117,7 @@ const OPERATIONS: Row[] = [
       Event: 'Reserved seats',
       Category: 'reservations',
       UserId: 31,
-      Origin: 'CURITIBA-PR',
-      Destination: 'SÃO PAULO-SP',
-      Date: '20251220',
+      ...ROUTE_DATA,
       SelectedSeats: '12,13',
     },
     'reservation_events',

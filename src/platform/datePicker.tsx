@@ -1,9 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Button, HStack, Modal } from '@torvane/ui';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { logFailure } from '../startup/logFailure';
+import { DatePickerFrame, useChoicePerOpening } from './DatePickerFrame';
 
 export interface DatePickerDialogProps {
   /** The dialog shows while this is true. */
@@ -53,37 +53,30 @@ function AndroidDatePicker(props: DatePickerDialogProps) {
 function IosDatePicker({
   visible,
   value,
-  minimumDate,
-  maximumDate,
   onConfirm,
   onCancel,
   testID,
+  ...limits
 }: DatePickerDialogProps) {
-  const [chosen, setChosen] = useState(value);
-  const [wasVisible, setWasVisible] = useState(false);
-  // Each opening starts again from the day it is given.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setChosen(value);
-  }
+  const [chosen, setChosen] = useChoicePerOpening(visible, value, (day: Date) => day);
 
   return (
-    <Modal visible={visible} onClose={onCancel} testID={testID}>
+    <DatePickerFrame
+      visible={visible}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(chosen)}
+      testID={testID}
+    >
       <DateTimePicker
         testID={testID && `${testID}-calendar`}
         mode="date"
         display="inline"
         locale={LOCALE}
         value={chosen}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
+        {...limits}
         onValueChange={(_event, date) => setChosen(date)}
       />
-      <HStack space={3} mt={4}>
-        <Button flex={1} w="auto" variant="outline" title="Cancelar" onPress={onCancel} />
-        <Button flex={1} w="auto" title="Confirmar" onPress={() => onConfirm(chosen)} />
-      </HStack>
-    </Modal>
+    </DatePickerFrame>
   );
 }
 

@@ -1,8 +1,8 @@
-import { Button, HStack, Modal, useToken } from '@torvane/ui';
-import { useState } from 'react';
+import { useToken } from '@torvane/ui';
 
 import { calendarDayText, onCalendarDay } from '../lib/searchDates';
 import type { DatePickerDialogProps } from './datePicker';
+import { DatePickerFrame, useChoicePerOpening } from './DatePickerFrame';
 
 /**
  * The browser's own date field in a dialog with "Confirmar" and "Cancelar". A day outside the
@@ -18,13 +18,7 @@ export function DatePickerDialog({
   onCancel,
   testID,
 }: DatePickerDialogProps) {
-  const [dayText, setDayText] = useState(() => calendarDayText(value));
-  const [wasVisible, setWasVisible] = useState(false);
-  // Each opening starts again from the day it is given.
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setDayText(calendarDayText(value));
-  }
+  const [dayText, setDayText] = useChoicePerOpening(visible, value, calendarDayText);
 
   const ink = useToken('colors', 'gray.800');
   const line = useToken('colors', 'gray.300');
@@ -36,7 +30,13 @@ export function DatePickerDialog({
   const allowed = chosen !== null && dayText >= earliest && dayText <= latest;
 
   return (
-    <Modal visible={visible} onClose={onCancel} testID={testID}>
+    <DatePickerFrame
+      visible={visible}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(chosen ?? undefined)}
+      allowed={allowed}
+      testID={testID}
+    >
       <input
         type="date"
         data-testid={testID && `${testID}-field`}
@@ -54,17 +54,6 @@ export function DatePickerDialog({
           border: `1px solid ${line}`,
         }}
       />
-      <HStack space={3} mt={4}>
-        <Button flex={1} w="auto" variant="outline" title="Cancelar" onPress={onCancel} />
-        <Button
-          flex={1}
-          w="auto"
-          title="Confirmar"
-          isDisabled={!allowed}
-          opacity={allowed ? 1 : 0.5}
-          onPress={() => onConfirm(chosen ?? undefined)}
-        />
-      </HStack>
-    </Modal>
+    </DatePickerFrame>
   );
 }

@@ -5,13 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { SignInOrigin } from '../../navigation/types';
 import {
-  closeToasts,
-  forgetDevice,
   headerOf,
   kept,
   mariana,
   ORDERS,
+  quietLog as log,
   session,
+  setUpAuthTests,
   shownToasts,
 } from '../../stores/auth/authTestTree';
 import { heldReply, press, renderSignIn, settle, type, whereAmI } from './sign-in/signInTestTree';
@@ -25,17 +25,7 @@ const EMAIL_MESSAGE = 'Informe o seu email ou CPF.';
 const PASSWORD_MESSAGE = 'Informe a sua senha.';
 const SESSIONS = '/v1/sessions';
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await forgetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await settle();
-  closeToasts();
-  log.mockRestore();
-});
+setUpAuthTests(settle);
 
 const fieldValue = (testID: string): unknown => screen.getByTestId(testID).props.value;
 const signInRequests = () => fakeBackend.sentTo('POST', SESSIONS);

@@ -126,7 +126,7 @@ describe('the outbound trip list: trips of the day', () => {
     expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Nova busca'));
-    expect(await screen.findByTestId('probe-home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
   });
 
   it('shows only the heading and the strip for a day without trips', async () => {
@@ -305,7 +305,7 @@ describe('the outbound trip list: continuing and going back', () => {
 
     fireEvent.press(screen.getByText('Continuar'));
 
-    const booking = await screen.findByTestId('probe-bookingInformation');
+    const booking = await screen.findByTestId('screen-bookingInformation');
     expect(JSON.parse(String(booking.props.children))).toEqual(promotion);
     expect(sentTo('GET', '/v1/carts').length).toBe(carts + 1);
     expect(stores().reservation.reservations.departure?.[0].seats).toEqual([
@@ -324,7 +324,7 @@ describe('the outbound trip list: continuing and going back', () => {
 
     expect(await findToast('top', RESERVE_FAILED_TEXT)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('trip-list-continue')).toBeEnabled());
-    expect(screen.queryByTestId('probe-bookingInformation')).toBeNull();
+    expect(screen.queryByTestId('screen-bookingInformation')).toBeNull();
   });
 
   it('releases the seats held when the back row returns to the whole list', async () => {
@@ -350,7 +350,7 @@ describe('the outbound trip list: continuing and going back', () => {
     const stores = await openTripList(oneWay, outboundSearch);
     await screen.findByTestId('trip-card');
     act(() => navigation.navigate('bookingInformation', undefined));
-    await screen.findByTestId('probe-bookingInformation');
+    await screen.findByTestId('screen-bookingInformation');
     act(() => {
       stores().search.setTripType('return');
       stores().search.setSearchOld({ ...outboundSearch, origin: PONTA_GROSSA });

@@ -123,7 +123,7 @@ describe('a round trip', () => {
     expect(sentTo('POST', '/v1/elastic_lake')).toHaveLength(1);
 
     fireEvent.press(list.getByText('Continuar'));
-    const booking = await screen.findByTestId('probe-bookingInformation');
+    const booking = await screen.findByTestId('screen-bookingInformation');
     expect(JSON.parse(String(booking.props.children))).toEqual({
       discount_type: 'percentage',
       discount: 20,

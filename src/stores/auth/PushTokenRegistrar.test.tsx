@@ -6,7 +6,7 @@ import { StrictMode } from 'react';
 
 import { DOUBLE_PUSH_TOKEN } from '../../platform/pushMessagingDouble';
 import { HookProvider } from '../HookProvider';
-import { forgetDevice, headerOf, keepSession, mariana } from './authTestTree';
+import { headerOf, keepSession, mariana, quietLog as log, setUpAuthTests } from './authTestTree';
 import { useAuth } from './authStore';
 import { PushTokenRegistrar } from './PushTokenRegistrar';
 
@@ -23,13 +23,7 @@ const app = () => (
   </StrictMode>
 );
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await forgetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+setUpAuthTests();
 
 describe('the push-token registration', () => {
   // The registration runs once per start of the app, and this file is one start.

@@ -15,18 +15,7 @@ import { useAuth } from './authStore';
 
 export const ORDERS = '/orders?all=true&simple_query=true';
 
-export const mariana: Customer = {
-  id: 7,
-  name: 'Mariana Souza Lima',
-  email: 'mariana@example.com',
-  phone: '(41) 99876-5432',
-  cpf: '123.456.789-09',
-  birthdate: '1990-04-12',
-  address: { zip_code: '80010-000', city: 'Curitiba', state: 'PR' },
-  token: 'tok-mariana',
-};
-
-export const joao: Customer = { ...mariana, id: 8, name: 'João Pereira', email: 'joao@x.com' };
+export { joao, mariana } from './testCustomers';
 
 /** A session reply of the backend for `customer`. */
 export const session = (customer: Customer, token = customer.token ?? 'tok') => ({
@@ -68,6 +57,27 @@ export async function forgetDevice() {
   await Promise.all(
     ['torvane.token', 'torvane.password'].map((key) => secureStore.removeItem(key)),
   );
+}
+
+/** What the code under test logged; the log itself stays quiet. */
+export const quietLog = jest.fn();
+
+/**
+ * Runs each test on a fresh device with a quiet log, and afterwards runs `afterwards`, closes
+ * the toasts and gives the log back.
+ */
+export function setUpAuthTests(afterwards: () => unknown = () => {}) {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    await forgetDevice();
+    quietLog.mockClear();
+    spy = jest.spyOn(console, 'log').mockImplementation(quietLog);
+  });
+  afterEach(async () => {
+    await afterwards();
+    closeToasts();
+    spy?.mockRestore();
+  });
 }
 
 const Tree = ({ children }: { children: ReactNode }) => (

@@ -3,26 +3,19 @@ import { fakeBackend, type Reply } from '../testFakeBackend';
 import { act } from '@testing-library/react-native';
 
 import {
-  closeToasts,
-  forgetDevice,
   kept,
   keepSession,
   mariana,
   renderAuth,
+  setUpAuthTests,
   shownToasts,
 } from './authTestTree';
 
 const changed = { ...mariana, name: 'Mariana Lima', token: 'tok-from-reply' };
 
-beforeEach(async () => {
-  await forgetDevice();
-  await keepSession(mariana);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  closeToasts();
-  jest.restoreAllMocks();
-});
+setUpAuthTests();
+beforeEach(() => keepSession(mariana));
+afterEach(() => jest.restoreAllMocks());
 
 describe('changing the profile', () => {
   it('sends the changes as given, then re-reads and keeps the customer without its token', async () => {

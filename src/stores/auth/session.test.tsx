@@ -6,29 +6,21 @@ import { act } from '@testing-library/react-native';
 import { keyValueStorage } from '../../platform/keyValueStorage';
 import { secureStore } from '../../platform/secureStore';
 import {
-  closeToasts,
-  forgetDevice,
   joao,
   kept,
   keepSession,
   mariana,
   order,
   ORDERS,
+  quietLog as log,
   renderAuth,
   session,
+  setUpAuthTests,
   shownToasts,
 } from './authTestTree';
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await forgetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  closeToasts();
-  jest.restoreAllMocks();
-});
+setUpAuthTests();
+afterEach(() => jest.restoreAllMocks());
 
 describe('restoring the last session', () => {
   it('signs the kept customer in with the kept token, and fetches the orders', async () => {

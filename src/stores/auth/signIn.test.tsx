@@ -4,29 +4,20 @@ import { act } from '@testing-library/react-native';
 
 import { secureStore } from '../../platform/secureStore';
 import {
-  closeToasts,
-  forgetDevice,
   headerOf,
   joao,
   kept,
   keepSession,
   mariana,
   ORDERS,
+  quietLog as log,
   renderAuth,
   session,
+  setUpAuthTests,
   shownToasts,
 } from './authTestTree';
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await forgetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  closeToasts();
-  log.mockRestore();
-});
+setUpAuthTests();
 
 const logged = () => JSON.stringify(log.mock.calls);
 

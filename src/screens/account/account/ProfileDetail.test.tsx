@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Customer } from '../../../api/types';
 import { closeToasts, mariana, shownToasts } from '../../../stores/auth/authTestTree';
+import { marianaAtHome } from '../../../stores/auth/testCustomers';
 import {
   heldReply,
   press,
@@ -13,18 +14,7 @@ import {
   type,
 } from './testAccountTree';
 
-const stored: Customer = {
-  ...mariana,
-  address: {
-    zip_code: '80010-000',
-    street_name: 'Rua XV de Novembro',
-    street_number: '700',
-    complement: 'Sala 3',
-    neighborhood: 'Centro',
-    city: 'Curitiba',
-    state: 'PR',
-  },
-};
+const stored = marianaAtHome;
 
 const readBack: Customer = { ...stored, phone: '(48) 99123-4567', address: { state: 'SC' } };
 

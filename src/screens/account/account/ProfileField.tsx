@@ -4,13 +4,19 @@ import { Controller, type Control } from 'react-hook-form';
 import type { ProfileCopies } from './profileCopies';
 import { ReadOnlyField } from './ReadOnlyField';
 
+/** What every field of a profile section is drawn from. */
+export interface ProfileSectionProps {
+  editing: boolean;
+  /** The stored customer's values, for view mode. */
+  shown: ProfileCopies;
+  control: Control<ProfileCopies>;
+}
+
 export interface ProfileFieldProps {
   name: keyof ProfileCopies;
   label: string;
-  editing: boolean;
-  /** What view mode shows: the stored customer's value, not the copy. */
-  shown: string;
-  control: Control<ProfileCopies>;
+  /** The section's mode, stored values and form; view mode shows the stored value, not the copy. */
+  section: ProfileSectionProps;
   placeholder: string;
   mask?: MaskKind;
   optionsMask?: MaskOptions;
@@ -20,15 +26,13 @@ export interface ProfileFieldProps {
 export function ProfileField({
   name,
   label,
-  editing,
-  shown,
-  control,
+  section: { editing, shown, control },
   placeholder,
   mask,
   optionsMask,
 }: ProfileFieldProps) {
   if (!editing)
-    return <ReadOnlyField label={label} value={shown} testID={`profile-${name}-value`} />;
+    return <ReadOnlyField label={label} value={shown[name]} testID={`profile-${name}-value`} />;
   return (
     <Controller
       control={control}

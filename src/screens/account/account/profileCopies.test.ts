@@ -1,4 +1,5 @@
 import type { Customer } from '../../../api/types';
+import { marianaAtHome } from '../../../stores/auth/testCustomers';
 import { birthDateText, profileCopiesOf, profileUpdateOf } from './profileCopies';
 
 describe('birthDateText', () => {
@@ -19,23 +20,7 @@ describe('birthDateText', () => {
   });
 });
 
-const customer: Customer = {
-  id: 7,
-  name: 'Mariana Souza Lima',
-  email: 'mariana@example.com',
-  phone: '(41) 99876-5432',
-  cpf: '123.456.789-09',
-  birthdate: '1990-04-12',
-  address: {
-    zip_code: '80010-000',
-    street_name: 'Rua XV de Novembro',
-    street_number: '700',
-    complement: 'Sala 3',
-    neighborhood: 'Centro',
-    city: 'Curitiba',
-    state: 'PR',
-  },
-};
+const customer = marianaAtHome;
 
 describe('profileCopiesOf', () => {
   it('takes every copy from the customer and its address', () => {

@@ -2,7 +2,7 @@ import { fakeBackend, type Reply } from '../../../stores/testFakeBackend';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { closeToasts, forgetDevice, shownToasts } from '../../../stores/auth/authTestTree';
+import { setUpAuthTests, shownToasts } from '../../../stores/auth/authTestTree';
 import { heldReply, press, renderSignIn, settle, type } from './signInTestTree';
 
 jest.mock('expo-font', () => ({
@@ -12,17 +12,7 @@ jest.mock('expo-font', () => ({
 
 const RESETS = '/password_resets';
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await forgetDevice();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await settle();
-  closeToasts();
-  log.mockRestore();
-});
+setUpAuthTests(settle);
 
 const dialog = () => screen.queryByTestId('reset-password-dialog');
 const resetText = (): unknown => screen.getByTestId('reset-password-email').props.value;

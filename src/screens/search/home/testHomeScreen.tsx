@@ -2,19 +2,18 @@
 // list that records how it was opened, and a view of the booking state. Never imported by the app.
 // Import `fakeBackend` before this file, and mock `platform/datePicker` and `expo-font` in the test.
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { KitProvider, Pressable, Text, themes } from '@torvane/ui';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from '@torvane/ui';
 
 import type { Location } from '../../../api/types';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import type { TicketsListParams } from '../../../navigation/types';
 import {
-  HookProvider,
   useOrder,
   useReservation,
   useSearch,
@@ -22,7 +21,8 @@ import {
   useTrip,
   type SearchRecord,
 } from '../../../stores';
-import { fakeBackend, type Route } from '../../../stores/testFakeBackend';
+import type { Route } from '../../../stores/testFakeBackend';
+import { fakeBackend, renderInApp } from '../../../testing/renderInApp';
 import { Home } from '../Home';
 import type { LookupSide } from './useLocationLookup';
 
@@ -80,18 +80,12 @@ const Stack = createNativeStackNavigator<TestRoutes>();
 
 /** Draws the search screen as the first screen of a stack and waits until it is shown. */
 export async function renderHome() {
-  render(
-    <KitProvider theme={themes.torvane.colors}>
-      <HookProvider>
-        <NavigationContainer ref={homeNavigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="ticketsList" component={TripListProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <BookingState />
-      </HookProvider>
-    </KitProvider>,
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={Home} />
+      <Stack.Screen name="ticketsList" component={TripListProbe} />
+    </Stack.Navigator>,
+    { navigation: homeNavigation, beside: <BookingState /> },
   );
   await settle();
 }
@@ -137,12 +131,17 @@ export function listed(side: LookupSide): number[] | null {
     .map((row) => Number(String(row.props.testID).split('-').pop()));
 }
 
-/** Opens a sheet, finds `place` by `text` and chooses it. */
-export async function choose(side: LookupSide, text: string, place: Location) {
-  answerLookup(text, { status: 200, data: [place] });
+/** Opens a sheet, types `text` in it and waits past the pause before the lookup. */
+export async function lookUpIn(side: LookupSide, text: string) {
   openSheet(side);
   typeIn(side, text);
   await wait(500);
+}
+
+/** Opens a sheet, finds `place` by `text` and chooses it. */
+export async function choose(side: LookupSide, text: string, place: Location) {
+  answerLookup(text, { status: 200, data: [place] });
+  await lookUpIn(side, text);
   fireEvent.press(screen.getByTestId(`${side}-sheet-item-${place.id}`));
   await settle();
 }

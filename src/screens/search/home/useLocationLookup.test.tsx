@@ -10,6 +10,7 @@ import {
   choose,
   fieldText,
   listed,
+  lookUpIn,
   lookedUp,
   openSheet,
   renderHome,
@@ -78,9 +79,7 @@ describe('the city lookup', () => {
   });
 
   it('sends the text encoded', async () => {
-    openSheet('destination');
-    typeIn('destination', 'são josé & cia');
-    await wait(500);
+    await lookUpIn('destination', 'são josé & cia');
     expect(fakeBackend.sent.at(-1)?.path).toBe(
       'v1/locations?query_text=s%C3%A3o%20jos%C3%A9%20%26%20cia',
     );
@@ -90,9 +89,7 @@ describe('the city lookup', () => {
     openSheet('origin');
     typeIn('origin', 'cur');
     await wait(300);
-    openSheet('destination');
-    typeIn('destination', 'pon');
-    await wait(500);
+    await lookUpIn('destination', 'pon');
     expect(lookedUp()).toEqual(['pon']);
   });
 
@@ -107,9 +104,7 @@ describe('the city lookup', () => {
 
   it('empties the list at once when the text falls to two characters', async () => {
     answerLookup('cur', { status: 200, data: [CURITIBA] });
-    openSheet('origin');
-    typeIn('origin', 'cur');
-    await wait(500);
+    await lookUpIn('origin', 'cur');
     typeIn('origin', 'cu');
     expect(listed('origin')).toEqual([]);
   });
@@ -121,9 +116,7 @@ describe('the city lookup', () => {
     const older = heldBack(late);
     answerLookup('cur', older.route);
     answerLookup('curi', { status: 200, data: [CURITIBA] });
-    openSheet('origin');
-    typeIn('origin', 'cur');
-    await wait(500);
+    await lookUpIn('origin', 'cur');
     typeIn('origin', 'curi');
     await wait(500);
     expect(listed('origin')).toEqual([CURITIBA.id]);
@@ -136,9 +129,7 @@ describe('the city lookup', () => {
   it('does not refill a list that a shorter text has emptied', async () => {
     const older = heldBack({ status: 200, data: [CURITIBA] });
     answerLookup('cur', older.route);
-    openSheet('origin');
-    typeIn('origin', 'cur');
-    await wait(500);
+    await lookUpIn('origin', 'cur');
     typeIn('origin', 'cu');
     older.release();
     await settle();
@@ -149,12 +140,8 @@ describe('the city lookup', () => {
     answerLookup('cur', { status: 200, data: [CURITIBA] });
     answerLookup('pon', { status: 200, data: [PONTA_GROSSA] });
     answerLookup('pont', { status: 503, data: { error: 'down' } });
-    openSheet('origin');
-    typeIn('origin', 'cur');
-    await wait(500);
-    openSheet('destination');
-    typeIn('destination', 'pon');
-    await wait(500);
+    await lookUpIn('origin', 'cur');
+    await lookUpIn('destination', 'pon');
     expect(listed('destination')).toEqual([PONTA_GROSSA.id]);
 
     typeIn('destination', 'pont');
@@ -168,9 +155,7 @@ describe('the city lookup', () => {
   it('leaves the list as it was for a success other than 200', async () => {
     answerLookup('cur', { status: 200, data: [CURITIBA] });
     answerLookup('curi', { status: 204 });
-    openSheet('origin');
-    typeIn('origin', 'cur');
-    await wait(500);
+    await lookUpIn('origin', 'cur');
     typeIn('origin', 'curi');
     await wait(500);
     expect(listed('origin')).toEqual([CURITIBA.id]);

@@ -1,16 +1,12 @@
 // Test support for the trip lists: the screens inside every provider they need, on a small
 // navigation stack, over the fake backend. Never imported by the app.
-import { fakeBackend, type Reply, type SentRequest } from '../../../stores/testFakeBackend';
+import { fakeBackend, renderInApp, StandIn } from '../../../testing/renderInApp';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { KitProvider, Text, themes, toast } from '@torvane/ui';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { toast } from '@torvane/ui';
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect } from 'react';
@@ -18,7 +14,6 @@ import { useEffect } from 'react';
 import type { Location, Reservation, SeatCell, SeatMap, Trip } from '../../../api/types';
 import type { MainStackParamList, TicketsListParams } from '../../../navigation/types';
 import {
-  HookProvider,
   useOrder,
   useReservation,
   useSearch,
@@ -29,6 +24,7 @@ import {
   type SearchStore,
   type SeatStore,
 } from '../../../stores';
+import type { Reply, SentRequest } from '../../../stores/testFakeBackend';
 import { TicketsList } from '../TicketsList';
 import { TicketsListReturn } from '../TicketsListReturn';
 import { searchDay } from './tripDays';
@@ -154,14 +150,6 @@ export interface Stores {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** Stands in for the screens around the lists: its route and parameters. */
-function Probe() {
-  const route = useRoute();
-  return (
-    <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null) ?? 'none'}</Text>
-  );
-}
-
 function StoreProbe({ onStores }: { onStores: (stores: Stores) => void }) {
   const stores: Stores = {
     search: useSearch(),
@@ -184,25 +172,16 @@ let client: QueryClient | undefined;
  * putting `search` in the search store (the one a search screen would have stored).
  */
 export async function openTripList(params: TicketsListParams, search?: Partial<SearchRecord>) {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const stores: { current?: Stores } = {};
-  render(
-    <QueryClientProvider client={client}>
-      <KitProvider theme={themes.torvane.colors}>
-        <HookProvider>
-          <StoreProbe onStores={(given) => (stores.current = given)} />
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home" component={Probe} />
-              <Stack.Screen name="ticketsList" component={TicketsList} />
-              <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
-              <Stack.Screen name="bookingInformation" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </HookProvider>
-      </KitProvider>
-    </QueryClientProvider>,
-  );
+  ({ client } = renderInApp(
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={StandIn} />
+      <Stack.Screen name="ticketsList" component={TicketsList} />
+      <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
+      <Stack.Screen name="bookingInformation" component={StandIn} />
+    </Stack.Navigator>,
+    { navigation, beside: <StoreProbe onStores={(given) => (stores.current = given)} /> },
+  ));
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   const store = () => {
     if (!stores.current) throw new Error('the stores are not drawn yet');
