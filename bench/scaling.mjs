@@ -8,6 +8,8 @@
 //   rows     CSS selector of one row, counted in the page after the marker shows
 //   prepare  async ({ baseUrl, count, api }) => the path to open, after arranging `count` items
 //            on the local backend (test mode, so `api` may call its /__control/ routes)
+//   act      optional async (page) => { ms, rows }: what the traveller does once the screen has
+//            drawn, timed by the case itself; without it the time is the screen's first render
 // The bench runs every case for each of TRIP_COUNTS and prints rows and render time for each
 // count and their ratios.
 
@@ -52,7 +54,29 @@ const tripList = {
   },
 };
 
-export const SCALING_CASES = [tripList];
+/**
+ * The seat map of the first trip on the same list: the time from "Reservar poltrona" to a
+ * drawn map, and the seats in the page, which must not grow with the trips beside it.
+ */
+const seatMap = {
+  ...tripList,
+  name: 'seat map',
+  rows: '[data-testid^="seat-"]:not([data-testid="seat-map"])',
+  async act(page) {
+    const started = await page.evaluate(() => performance.now());
+    await page.locator('[data-testid="trip-reserve"]').first().click();
+    await page
+      .locator(
+        '[data-testid="seat-map"] [data-testid^="seat-"]:not([data-testid="seat-placeholder"])',
+      )
+      .first()
+      .waitFor({ timeout: 30_000 });
+    const ended = await page.evaluate(() => performance.now());
+    return { ms: ended - started, rows: await page.locator(this.rows).count() };
+  },
+};
+
+export const SCALING_CASES = [tripList, seatMap];
 
 /** Runs every case for each count; yields one row per case and count. */
 export async function measureScaling({ browser, baseUrl, api, loadOnce, loads }) {
@@ -64,10 +88,15 @@ export async function measureScaling({ browser, baseUrl, api, loadOnce, loads })
       for (let i = 0; i < loads; i += 1) {
         const path = await scalingCase.prepare({ baseUrl, count, api });
         const run = await loadOnce(new URL(path, baseUrl).href, scalingCase.marker, (page) =>
-          page.locator(scalingCase.rows).count(),
+          scalingCase.act
+            ? scalingCase.act(page)
+            : page
+                .locator(scalingCase.rows)
+                .count()
+                .then((seen) => ({ rows: seen })),
         );
-        times.push(run.ready);
-        rows = run.inspected;
+        times.push(run.inspected.ms ?? run.ready);
+        rows = run.inspected.rows;
       }
       results.push({ name: scalingCase.name, count, rows, times });
     }

@@ -6,13 +6,16 @@ import { Icon, useToken, type ColorToken, type GlyphName } from '@torvane/ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Account } from '../screens/account/Account';
-import { Home } from '../screens/search/Home';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { Home } from '../screens/search/Home';
 import { BrandTabHeader } from './BrandTabHeader';
+import { lazyScreen } from './lazyScreen';
 import { SEARCH_DISC_SIZE, SearchTabIcon } from './SearchTabIcon';
-import { TabsNavigatorTrips } from './TabsNavigatorTrips';
 import type { AppTabsParamList, TabName } from './types';
+
+// The search tab is the first shown; the other tabs' code arrives when they are first opened.
+const Account = lazyScreen('Account');
+const TabsNavigatorTrips = lazyScreen('TabsNavigatorTrips');
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 

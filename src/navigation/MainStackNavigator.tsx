@@ -1,14 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountDetail } from '../screens/account/AccountDetail';
-import { SignIn } from '../screens/account/SignIn';
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
-import { TicketsList } from '../screens/search/TicketsList';
-import { TicketsListReturn } from '../screens/search/TicketsListReturn';
 import { AppRoutes } from './AppRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Only the home route is drawn at start; the others arrive when first opened.
+const SignIn = lazyScreen('SignIn');
+const AccountDetail = lazyScreen('AccountDetail');
+const TicketsList = lazyScreen('TicketsList');
+const TicketsListReturn = lazyScreen('TicketsListReturn');
 
 /** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
 export function MainStackNavigator() {
