@@ -1,16 +1,24 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import type { Location } from '../api/types';
+import { onCalendarDay } from '../lib/searchDates';
 
 /** How a date given as text is written. */
 export type DatePattern = 'DD/MM/YYYY' | 'YYYY-MM-DD';
 
-const READ_AS: Record<DatePattern, string> = {
-  'DD/MM/YYYY': 'dd/MM/yyyy',
-  'YYYY-MM-DD': 'yyyy-MM-dd',
+// Both patterns are fixed-width, so a pattern match is all the reading they need (a general date
+// parser would weigh more in the web bundle than the whole event service).
+const READ_AS: Record<DatePattern, RegExp> = {
+  'DD/MM/YYYY': /^(?<day>\d{2})\/(?<month>\d{2})\/(?<year>\d{4})$/,
+  'YYYY-MM-DD': /^(?<year>\d{4})-(?<month>\d{2})-(?<day>\d{2})$/,
 };
+
+/** The day a text written in `pattern` names, or null when it names no real day. */
+function readDay(text: string, pattern: DatePattern): Date | null {
+  const day = READ_AS[pattern].exec(text)?.groups;
+  return day ? onCalendarDay(`${day.year}-${day.month}-${day.day}`, new Date()) : null;
+}
 
 /** A place as events name it: "CURITIBA-PR"; no place chosen gives "-". */
 export function getLocation(location: Partial<Location> | null | undefined): string {
@@ -26,8 +34,8 @@ export function getFormatDate(
   pattern: DatePattern = 'DD/MM/YYYY',
 ): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
-  const date = typeof value === 'string' ? parse(value, READ_AS[pattern], new Date()) : value;
-  return isValid(date) ? format(date, 'yyyyMMdd') : undefined;
+  const date = typeof value === 'string' ? readDay(value, pattern) : value;
+  return date && isValid(date) ? format(date, 'yyyyMMdd') : undefined;
 }
 
 /** Anything with a seat number: a reserved seat, a held one. */
