@@ -1,7 +1,6 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { CardTrips, type CardTripsProps } from '@torvane/ui';
 import { useCallback, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { SeatCell, Trip } from '../../../api/types';
 
@@ -19,7 +18,7 @@ export type SeatMapInputs = Omit<
 
 export interface TripCardsProps {
   entries: readonly TripEntry[];
-  listRef: Ref<FlashListRef<TripEntry>>;
+  listRef: Ref<FlatList<TripEntry>>;
   /** The position whose trip is being reserved. */
   reserving: number | null;
   onReserve: (trip: Trip) => void;
@@ -32,6 +31,11 @@ export interface TripCardsProps {
 
 const keyOf = (entry: TripEntry) => String(entry.position);
 const CLOSED: SeatMapInputs = { visible: false };
+
+// A card is about 290 high: a window of three screens keeps a dozen cards drawn whatever the
+// number of trips, and the first batch fills the screen at once.
+const FIRST_CARDS = 6;
+const SCREENS_DRAWN = 3;
 
 /** The trips as cards in a virtualised list, which stays smooth with hundreds of them. */
 export function TripCards({
@@ -59,7 +63,7 @@ export function TripCards({
   );
 
   return (
-    <FlashList
+    <FlatList
       ref={listRef}
       testID="trip-list-cards"
       data={entries}
@@ -68,7 +72,9 @@ export function TripCards({
       extraData={renderItem}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      maintainVisibleContentPosition={{ disabled: true }}
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={FIRST_CARDS}
+      windowSize={SCREENS_DRAWN}
       ListFooterComponent={<View style={{ height: footerHeight }} />}
     />
   );

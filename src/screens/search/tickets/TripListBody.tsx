@@ -1,7 +1,6 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { Box, Header, SliderData } from '@torvane/ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type FlatList } from 'react-native';
 
 import { serverMessage } from '../../../api';
 import type { Promotion, Trip } from '../../../api/types';
@@ -69,7 +68,7 @@ export function TripListBody({
   const leg: TripType = outbound ? 'departure' : 'return';
   const navigation = useTripListNavigation();
   const { search } = useSearch();
-  const listRef = useRef<FlashListRef<TripEntry>>(null);
+  const listRef = useRef<FlatList<TripEntry>>(null);
   const [shownDay, setShownDay] = useState(firstDay);
   const [selected, setSelected] = useState<number | null>(null);
   const [seatMapOpen, setSeatMapOpen] = useState(false);

@@ -29,17 +29,6 @@ import { TicketsList } from '../TicketsList';
 import { TicketsListReturn } from '../TicketsListReturn';
 import { searchDay } from './tripDays';
 
-// The list measures its cells; here every cell has a fixed size in a phone-sized window.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 100)),
-  };
-});
 jest.mock('../../../platform/lottiePlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { LottiePlayer: () => <View testID="lottie-player" /> };
