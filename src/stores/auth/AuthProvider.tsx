@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import client, { describeError, serverMessage } from '../../api';
+import client, { describeError, isApiError, serverMessage } from '../../api';
 import type { Customer } from '../../api/types';
 import { logFailure } from '../../startup/logFailure';
 import { showStoreToast } from '../showToast';
@@ -194,7 +194,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await (await client).post('/password_resets', { email: email_forgot });
     } catch (error) {
-      showStoreToast(serverMessage(error, 'error'), { status: 'info' });
+      // Only the backend's refusal has something to tell; a request left without a reply is logged.
+      if (isApiError(error) && error.response) {
+        showStoreToast(serverMessage(error, 'error'), { status: 'info' });
+      } else logFailure('password reset')(error);
     }
   }, []);
 

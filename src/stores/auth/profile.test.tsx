@@ -126,6 +126,7 @@ describe('asking for a password reset', () => {
       [{ status: 'info', text: 'Não encontramos uma conta.' }],
     ],
     ['refused without a text', { status: 500, data: null }, [{ status: 'info', text: '' }]],
+    ['left without a reply', 'no reply', []],
   ])('%s shows %j', async (_case, reply, toasts) => {
     fakeBackend.on('POST', '/password_resets', reply);
     const { result } = await renderAuth();

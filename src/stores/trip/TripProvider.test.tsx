@@ -195,6 +195,23 @@ describe('the kept list', () => {
     expect(result.current.trips).toEqual([]);
   });
 
+  it('loaded while a fetch that then fails is under way is still held', async () => {
+    await AsyncStorage.setItem(KEPT, JSON.stringify([approved(1, 5)]));
+    const orders = heldReply();
+    fakeBackend.on('GET', ORDERS, orders.route);
+    const { result } = renderTrips();
+
+    await act(async () => {
+      const loading = result.current.getTripsFromStorage(true);
+      const fetching = result.current.getMyTrips();
+      await loading;
+      orders.release({ status: 503, data: {} });
+      await fetching;
+    });
+
+    expect(result.current.trips.map((order) => order.id)).toEqual([1]);
+  });
+
   it('loaded after a forgetting started elsewhere is not held', async () => {
     await AsyncStorage.setItem(KEPT, JSON.stringify([approved(1, 5)]));
     const { result } = renderTrips();

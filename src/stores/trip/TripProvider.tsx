@@ -24,6 +24,9 @@ export function TripProvider({ children }: { children: ReactNode }) {
   // Bumped by every fetch started and every forgetting: only the work that saw the latest value
   // may still write, so a slow answer for a previous traveller cannot replace a newer list.
   const generation = useRef(0);
+  // Bumped whenever the list is replaced by fetched orders or forgotten: a kept list read from
+  // storage yields to either, but not to a fetch that fails and leaves the list as it was.
+  const replaced = useRef(0);
 
   const getMyTrips = useCallback(async (fetch = true) => {
     if (!fetch) return;
@@ -36,7 +39,9 @@ export function TripProvider({ children }: { children: ReactNode }) {
       const orders = asOrders(data);
       if (!current()) return;
       await keepTrips(orders);
-      if (current()) setTrips(held(orders));
+      if (!current()) return;
+      replaced.current += 1;
+      setTrips(held(orders));
     } catch (error) {
       logFailure('orders')(error);
     } finally {
@@ -46,15 +51,16 @@ export function TripProvider({ children }: { children: ReactNode }) {
 
   const getTripsFromStorage = useCallback(async (load = false) => {
     if (!load) return;
-    const seen = generation.current;
+    const seen = replaced.current;
     const kept = await readKeptTrips();
-    if (kept && generation.current === seen) setTrips(held(kept));
+    if (kept && replaced.current === seen) setTrips(held(kept));
   }, []);
 
   const resetTrips = useCallback(() => setTrips(NO_TRIPS), []);
 
   const forgetTrips = useCallback(async () => {
     generation.current += 1;
+    replaced.current += 1;
     setTrips(NO_TRIPS);
     setLoading(false);
     await dropKeptTrips().catch(logFailure('kept orders'));
