@@ -8,5 +8,8 @@ module.exports = {
     '<rootDir>/local-backend/',
     '<rootDir>/bench/',
   ],
-  moduleNameMapper: { '^@torvane/ui$': '<rootDir>/packages/ui/index.ts' },
+  moduleNameMapper: {
+    '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
+    '^@torvane/format$': '<rootDir>/packages/format/index.ts',
+  },
 };

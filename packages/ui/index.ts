@@ -99,8 +99,6 @@ export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
 export { SliderData, type SliderDataProps } from './components/SliderData';
 export {
   CardTrips,
-  formatCurrency,
-  humanizeDuration,
   type CardTripsProps,
   type TripCardTrip,
   type TripLegPiece,
