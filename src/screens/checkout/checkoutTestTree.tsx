@@ -3,6 +3,7 @@
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { Cart, Customer, HeldSeat } from '../../api/types';
 import { flushNavigationQueue, navigationRef } from '../../navigation/navigationRef';
@@ -33,16 +34,19 @@ interface Stores {
   search: SearchStore;
 }
 
-let stores: Stores | undefined;
+const handle: { current?: Stores } = {};
 
 /** The stores as the screens see them. */
 export const checkoutStores = (): Stores => {
-  if (!stores) throw new Error('The checkout tree is not drawn');
-  return stores;
+  if (!handle.current) throw new Error('The checkout tree is not drawn');
+  return handle.current;
 };
 
 function StoreHandle() {
-  stores = { seat: useSeat(), reservation: useReservation(), search: useSearch() };
+  const stores = { seat: useSeat(), reservation: useReservation(), search: useSearch() };
+  useEffect(() => {
+    handle.current = stores;
+  });
   return null;
 }
 
