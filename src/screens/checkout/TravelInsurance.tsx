@@ -7,9 +7,8 @@ import { openOutsideLink } from '../../platform/outsideLink';
 import { logFailure } from '../../startup/logFailure';
 import { showStoreToast } from '../../stores/showToast';
 import { CheckoutFrame } from './CheckoutFrame';
-import * as T from './insurance/insuranceTexts';
 import { Card } from './legs/Card';
-import { INSURANCE_COVERS, LINK_FAILED } from './texts';
+import * as T from './texts';
 
 const logLink = logFailure('insurer document');
 
@@ -17,11 +16,11 @@ const logLink = logFailure('insurer document');
 function handlePress(url: string) {
   openOutsideLink(url)
     .then((opened) => {
-      if (!opened) showStoreToast(LINK_FAILED);
+      if (!opened) showStoreToast(T.LINK_FAILED);
     })
     .catch((error: unknown) => {
       logLink(error);
-      showStoreToast(LINK_FAILED);
+      showStoreToast(T.LINK_FAILED);
     });
 }
 
@@ -54,12 +53,8 @@ function DocumentLink({ label, url, testID }: { label: string; url: string; test
 /** What the optional travel insurance covers, with the insurer's documents and notice. */
 export function TravelInsurance({ navigation }: StackScreenProps<'travelInsurance'>) {
   return (
-    <CheckoutFrame
-      title={T.INSURANCE_TITLE}
-      onBack={() => navigation.goBack()}
-      testID="travel-insurance"
-    >
-      <Card heading={INSURANCE_COVERS} testID="insurance-covers">
+    <CheckoutFrame title={T.INSURANCE} onBack={() => navigation.goBack()} testID="travel-insurance">
+      <Card heading={T.INSURANCE_COVERS} testID="insurance-covers">
         <VStack mt={3}>
           {T.COVERS.map(([cover, amount], index) => (
             <HStack
