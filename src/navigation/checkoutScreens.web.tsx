@@ -1,28 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { screenOf, screenPiece } from './screenPiece';
 
-type Screens = typeof import('./checkoutScreens');
+// Each checkout screen is a piece of its own, fetched the first time it opens.
+const booking = screenPiece(() => import('../screens/checkout/BookingInformation'));
+const payment = screenPiece(() => import('../screens/checkout/Payment'));
+const insurance = screenPiece(() => import('../screens/checkout/TravelInsurance'));
 
-/** A screen whose code is fetched on first show, as a piece of its own; nothing is drawn till then. */
-function ownPiece<S extends Screens[keyof Screens]>(load: () => Promise<S>): S {
-  const Screen = lazy(() =>
-    load().then((screen) => ({ default: screen as ComponentType<object> })),
-  );
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen as S;
-}
-
-export const BookingInformation = ownPiece(() =>
-  import('../screens/checkout/BookingInformation').then((screen) => screen.BookingInformation),
-);
-export const Payment = ownPiece(() =>
-  import('../screens/checkout/Payment').then((screen) => screen.Payment),
-);
-export const TravelInsurance = ownPiece(() =>
-  import('../screens/checkout/TravelInsurance').then((screen) => screen.TravelInsurance),
-);
+export const BookingInformation = screenOf(booking, 'BookingInformation');
+export const Payment = screenOf(payment, 'Payment');
+export const TravelInsurance = screenOf(insurance, 'TravelInsurance');

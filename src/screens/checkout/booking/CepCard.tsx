@@ -1,4 +1,5 @@
-import { Input, Text } from '@torvane/ui';
+import { Text } from '@torvane/ui';
+import { Input } from '@torvane/ui/forms';
 
 import { Card } from '../legs/Card';
 import { CEP_LABEL, CEP_PLACEHOLDER, PERSONAL_INFO, PERSONAL_INFO_NOTICE } from '../texts';

@@ -1,4 +1,5 @@
-import { FormControl, HStack, Input, Text, VStack } from '@torvane/ui';
+import { FormControl, HStack, Text, VStack } from '@torvane/ui';
+import { Input } from '@torvane/ui/forms';
 import { memo } from 'react';
 
 import {

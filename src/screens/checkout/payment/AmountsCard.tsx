@@ -1,5 +1,6 @@
 import { formatCurrency, formatCurrencyBRL, formatCurrencyCents } from '@torvane/format';
-import { Box, Button, HStack, Icon, Input, Text, VStack } from '@torvane/ui';
+import { Box, Button, HStack, Icon, Text, VStack } from '@torvane/ui';
+import { Input } from '@torvane/ui/forms';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

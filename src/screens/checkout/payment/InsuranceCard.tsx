@@ -1,5 +1,6 @@
 import { formatCurrency } from '@torvane/format';
-import { Checkbox, Divider, HStack, Icon, Pressable, Text, VStack } from '@torvane/ui';
+import { Divider, HStack, Icon, Pressable, Text, VStack } from '@torvane/ui';
+import { Checkbox } from '@torvane/ui/forms';
 import type { ReactNode } from 'react';
 
 import { InsuranceShieldIcon, InsuranceThiefIcon } from '../../../assets/img/InsuranceDrawings';
