@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { pathOf } from './support/raw-headers';
@@ -19,6 +19,20 @@ function dayAhead(days: number): string {
 const onTop = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
+/** Taps a seat on a card's open map, switching to the floor that holds it on a two-floor bus. */
+async function tapSeat(card: Locator, number: number) {
+  const seat = card.getByTestId(`seat-${number}`);
+  await expect(card.getByTestId('seat-map')).toBeVisible();
+  if (!(await seat.isVisible())) {
+    for (const floor of ['floor-second', 'floor-first']) {
+      if (await seat.isVisible()) break;
+      const button = card.getByTestId(floor);
+      if (await button.isVisible()) await button.tap();
+    }
+  }
+  await seat.tap();
+}
+
 const passengerPuts = (page: Page) =>
   page.waitForRequest(
     (request) =>
@@ -32,10 +46,9 @@ test('from the seats through the passengers to the way to pay', async ({ page, s
   // The brand's own trip: its operator offers the insurance.
   const card = list.getByTestId('trip-card').filter({ hasText: 'Melhor preço' }).first();
   await card.getByTestId('trip-reserve').tap();
-  await expect(card.getByTestId('seat-map')).toBeVisible();
-  await card.getByTestId('seat-5').tap();
+  await tapSeat(card, 5);
   await expect(list.getByTestId('summary-seat-5')).toBeVisible();
-  await card.getByTestId('seat-6').tap();
+  await tapSeat(card, 6);
   await expect(list.getByTestId('summary-seat-6')).toBeVisible();
   await list.getByTestId('trip-list-continue').tap();
 
