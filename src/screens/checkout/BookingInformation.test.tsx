@@ -4,7 +4,15 @@ import type { Cart, Customer, Reservation } from '../../api/types';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { closeToasts, forgetDevice, mariana, shownToasts } from '../../stores/auth/authTestTree';
 import { fakeBackend } from '../../stores/testFakeBackend';
-import { held, press, renderCheckout, standInParams, type, whereAmI } from './checkoutTestTree';
+import {
+  cartLeg,
+  held,
+  press,
+  renderCheckout,
+  standInParams,
+  type,
+  whereAmI,
+} from './checkoutTestTree';
 
 jest.mock('../../platform/nativeAlert', () => ({
   nativeAlert: { alert: jest.fn(), confirm: jest.fn() },
@@ -12,20 +20,15 @@ jest.mock('../../platform/nativeAlert', () => ({
 
 const withoutAddress: Customer = { ...mariana, address: null };
 
-const leg = (id: number, extra: Partial<Reservation> = {}): Reservation => ({
-  id,
-  price_cents: 9000,
-  departure_at: '2031-05-01T17:30:00Z',
-  origin: { name: 'CURITIBA', state: 'PR' },
-  destination: { name: 'SÃO PAULO', state: 'SP' },
-  group: 'Executivo',
-  operator: { name: 'Expresso Araucária' },
-  seats: [
-    { id: 1, number: 14 },
-    { id: 2, number: 3 },
-  ],
-  ...extra,
-});
+const leg = (id: number, extra: Partial<Reservation> = {}): Reservation =>
+  cartLeg({
+    id,
+    seats: [
+      { id: 1, number: 14 },
+      { id: 2, number: 3 },
+    ],
+    ...extra,
+  });
 
 const cart: Cart = {
   reservations: [leg(9), leg(10, { is_return: true, departure_at: '2031-05-08T12:00:00Z' })],

@@ -5,6 +5,7 @@ import { openOutsideLink } from '../../platform/outsideLink';
 import { closeToasts, forgetDevice, mariana, shownToasts } from '../../stores/auth/authTestTree';
 import { fakeBackend } from '../../stores/testFakeBackend';
 import {
+  cartLeg,
   checkoutStores,
   held,
   press,
@@ -22,18 +23,8 @@ const named = [
 ];
 const unnamed = named.map((seat) => ({ ...seat, name: null, rg: null }));
 
-const leg = (extra: Partial<Reservation> = {}): Reservation => ({
-  id: 9,
-  price_cents: 5000,
-  departure_at: '2031-05-01T17:30:00Z',
-  origin: { name: 'CURITIBA', state: 'PR' },
-  destination: { name: 'SÃO PAULO', state: 'SP' },
-  group: 'Executivo',
-  operator: { name: 'Expresso Araucária' },
-  total_price_cents: 10000,
-  seats: named,
-  ...extra,
-});
+const leg = (extra: Partial<Reservation> = {}): Reservation =>
+  cartLeg({ total_price_cents: 10000, seats: named, ...extra });
 
 const cartOf = (extra: Partial<Cart> = {}, reservation: Partial<Reservation> = {}): Cart => ({
   reservations: [leg(reservation)],
@@ -162,20 +153,29 @@ describe('the payment summary', () => {
     expect(checkoutStores().seat.selectedSeats).toEqual({});
   });
 
-  it('opens the travel insurance page from the information icon', async () => {
-    jest.mocked(openOutsideLink).mockResolvedValue(false);
-    await renderCheckout('payment', { user: mariana, cart: cartOf(), seats });
-    await press('insurance-information');
+  it.each<[string, string, boolean, { status: string; text: string }[]]>([
+    ['insurance-terms', 'https://seguros.torvane.com.br/condicoes-gerais.pdf', true, []],
+    [
+      'insurance-rules',
+      'https://seguros.torvane.com.br/bilhete.pdf',
+      false,
+      [{ status: 'danger', text: 'Não foi possível abrir a URL' }],
+    ],
+  ])(
+    'opens the insurance page, whose link %s opens %s outside (can open: %p)',
+    async (link, url, opens, toasts) => {
+      jest.mocked(openOutsideLink).mockResolvedValue(opens);
+      await renderCheckout('payment', { user: mariana, cart: cartOf(), seats });
+      await press('insurance-information');
 
-    expect(whereAmI().shown).toBe('travelInsurance');
-    expect(screen.getAllByText('R$ 5.000,00')).toHaveLength(3);
-    await press('insurance-terms');
-    expect(openOutsideLink).toHaveBeenCalledWith(
-      'https://seguros.torvane.com.br/condicoes-gerais.pdf',
-    );
-    expect(shownToasts()).toEqual([{ status: 'danger', text: 'Não foi possível abrir a URL' }]);
-    expect(whereAmI().shown).toBe('travelInsurance');
-  });
+      expect(whereAmI().shown).toBe('travelInsurance');
+      expect(screen.getAllByText('R$ 5.000,00')).toHaveLength(3);
+      await press(link);
+      expect(openOutsideLink).toHaveBeenCalledWith(url);
+      expect(shownToasts()).toEqual(toasts);
+      expect(whereAmI().shown).toBe('travelInsurance');
+    },
+  );
 });
 
 describe('the coupon', () => {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { Cart, Customer, HeldSeat } from '../../api/types';
+import type { Cart, Customer, HeldSeat, Reservation } from '../../api/types';
 import { flushNavigationQueue, navigationRef } from '../../navigation/navigationRef';
 import type { MainStackParamList, StackRouteName } from '../../navigation/types';
 import {
@@ -56,6 +56,18 @@ export const held = (id: number, number: number): HeldSeat => ({
   name: '',
   documentNumber: '',
   price_cents: 9000,
+});
+
+/** A leg of the cart from Curitiba to São Paulo, leaving at 14:30 in São Paulo on 1 May 2031. */
+export const cartLeg = (extra: Partial<Reservation> = {}): Reservation => ({
+  id: 9,
+  price_cents: 9000,
+  departure_at: '2031-05-01T17:30:00Z',
+  origin: { name: 'CURITIBA', state: 'PR' },
+  destination: { name: 'SÃO PAULO', state: 'SP' },
+  group: 'Executivo',
+  operator: { name: 'Expresso Araucária' },
+  ...extra,
 });
 
 export const LIST_PARAMS = {
