@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import type { Control } from './support/control';
@@ -49,6 +49,13 @@ async function searchTrips(
 const list = (page: Page, testId: 'tickets-list' | 'tickets-list-return') =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
+/**
+ * The first card whose bus is on one floor: the seed's double-deckers start their first floor
+ * past seat 48, and which trip comes first changes with the day searched.
+ */
+const oneFloorCard = (scope: Locator) =>
+  scope.getByTestId('trip-card').filter({ hasNotText: 'Leito / semi-leito' }).first();
+
 /** Reserves the card and waits for its seat map; gives the reservations the backend made. */
 async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
   const made = page.waitForResponse(
@@ -68,6 +75,20 @@ async function tapSeat(scope: Locator, number: number, count: number) {
   const bar = scope.getByTestId('trip-list-summary');
   if (count === 0) await expect(bar).toHaveCount(0);
   else await expect(bar.getByTestId(/^summary-seat-/)).toHaveCount(count);
+}
+
+/** Somebody else takes the seat at the backend; the traveller then taps it and is told. */
+async function tapSeatTakenMeanwhile(
+  request: APIRequestContext,
+  scope: Locator,
+  reservationId: number,
+  number: number,
+) {
+  const taken = await request.post('/__control/seats/take', { data: { reservationId, number } });
+  expect(taken.ok()).toBe(true);
+  await scope.getByTestId(`seat-${number}`).tap();
+  await expect(scope.page().getByText(SEAT_TAKEN)).toBeVisible();
+  await expect(scope.getByTestId(`seat-${number}`)).toBeDisabled();
 }
 
 /** Holds two seats and lets one go again, as a traveller changing their mind. */
@@ -104,7 +125,7 @@ test.describe('from the search to the seats', () => {
     const cards = outbound.getByTestId('trip-card');
     await expect(cards.first()).toContainText('Melhor preço');
 
-    await reserve(page, cards.first());
+    await reserve(page, oneFloorCard(outbound));
     await expect(outbound.getByTestId('trip-card')).toHaveCount(1);
     await expect(outbound.getByText('Voltar para lista de viagens')).toBeVisible();
     await expect(outbound.getByTestId('seat-3')).toBeDisabled();
@@ -121,7 +142,7 @@ test.describe('from the search to the seats', () => {
   }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa], dayAhead(4));
     const outbound = await screens.reach(list(page, 'tickets-list'), 'outbound-list');
-    await reserve(page, outbound.getByTestId('trip-card').first());
+    await reserve(page, oneFloorCard(outbound));
     await holdTwoReleaseOne(outbound);
 
     await outbound.getByText('Selecionar a volta').tap();
@@ -130,7 +151,7 @@ test.describe('from the search to the seats', () => {
     await expect(back.getByTestId('trip-list-heading')).toHaveText(
       'Selecione sua passagem de Ponta Grossa - PR para Curitiba - PR',
     );
-    await reserve(page, back.getByTestId('trip-card').first());
+    await reserve(page, oneFloorCard(back));
     await holdTwoReleaseOne(back);
     await expect(back.getByTestId('summary-seat-5')).not.toContainText('R$');
     await back.getByText('Continuar').tap();
@@ -163,16 +184,9 @@ test.describe('from the search to the seats', () => {
   test('a seat taken meanwhile is told and shown taken', async ({ page, screens, request }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
     const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
-    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const [reservation] = await reserve(page, oneFloorCard(outbound));
 
-    const taken = await request.post('/__control/seats/take', {
-      data: { reservationId: reservation.id, number: 8 },
-    });
-    expect(taken.ok()).toBe(true);
-    await outbound.getByTestId('seat-8').tap();
-
-    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
-    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+    await tapSeatTakenMeanwhile(request, outbound, reservation.id, 8);
     await screens.reach(outbound.getByTestId('seat-map'), 'seat-taken');
     await expect(outbound.getByTestId('trip-list-summary')).toHaveCount(0);
   });
@@ -184,7 +198,7 @@ test.describe('from the search to the seats', () => {
   }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
     const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
-    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const [reservation] = await reserve(page, oneFloorCard(outbound));
     const seat5 = outbound.getByTestId('seat-5');
 
     await tapSeat(outbound, 5, 1);
@@ -195,13 +209,7 @@ test.describe('from the search to the seats', () => {
 
     // A refusal makes the map be asked for again while seat 5 is held: the backend then counts
     // it taken, like anybody else's.
-    const taken = await request.post('/__control/seats/take', {
-      data: { reservationId: reservation.id, number: 8 },
-    });
-    expect(taken.ok()).toBe(true);
-    await outbound.getByTestId('seat-8').tap();
-    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
-    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+    await tapSeatTakenMeanwhile(request, outbound, reservation.id, 8);
 
     await tapSeat(outbound, 5, 0);
     await expect(seat5).toBeEnabled();
