@@ -218,6 +218,41 @@ test.describe('from the search to the seats', () => {
     await tapSeat(outbound, 5, 1);
   });
 
+  test("seven seats held on a long route: the chips' prices never run into each other", async ({
+    page,
+    screens,
+  }) => {
+    // Fares of three digits, and a total of four, are the widest the bar shows.
+    await page.goto(`/passagem-de-onibus/curitiba-pr/rio-de-janeiro-rj/${dayAhead(2)}/false`);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    await reserve(page, oneFloorCard(outbound));
+    for (const [count, number] of [5, 6, 7, 8, 9, 10, 11].entries()) {
+      await tapSeat(outbound, number, count + 1);
+    }
+    await screens.reach(outbound.getByTestId('trip-list-summary'), 'seven-seats');
+
+    // Each price as drawn: the union of its texts, which may spill out of the chip.
+    const prices = await outbound.getByTestId(/^summary-seat-/).evaluateAll((chips) =>
+      chips.map((chip) => {
+        const range = document.createRange();
+        range.selectNodeContents(chip.lastElementChild ?? chip);
+        const drawn = range.getBoundingClientRect();
+        return { left: drawn.left, right: drawn.right, top: drawn.top, text: range.toString() };
+      }),
+    );
+    expect(prices).toHaveLength(7);
+    expect(prices[0].text).toMatch(/^R\$ ?\d{3},\d{2}$/);
+    for (const [i, a] of prices.entries()) {
+      for (const b of prices.slice(i + 1)) {
+        if (Math.abs(a.top - b.top) > 1) continue;
+        expect(
+          a.right <= b.left || b.right <= a.left,
+          `${a.text} and ${b.text} run into each other`,
+        ).toBe(true);
+      }
+    }
+  });
+
   test('a route without trips shows the heading and the strip only', async ({
     page,
     screens,
