@@ -253,6 +253,28 @@ test.describe('from the search to the seats', () => {
     }
   });
 
+  test("reserving a card lower in the list brings its seat map into view with the card's top", async ({
+    page,
+    screens,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    const lower = outbound.getByTestId('trip-card').nth(3).getByTestId('trip-reserve');
+    await lower.scrollIntoViewIfNeeded();
+    await lower.tap();
+
+    // The list keeps only the reserved card.
+    const card = outbound.getByTestId('trip-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('seat-map')).toBeVisible();
+    const top = (await card.boundingBox())?.y ?? -1;
+    const listTop = (await outbound.boundingBox())?.y ?? 0;
+    expect(top, "the card's top is on the screen").toBeGreaterThanOrEqual(listTop);
+    expect(top).toBeLessThan(844 / 2);
+    await expect(card.getByTestId('seat-map')).toBeInViewport();
+    await screens.reach(card.getByTestId('seat-map'), 'lower-card-seat-map');
+  });
+
   test('a route without trips shows the heading and the strip only', async ({
     page,
     screens,
