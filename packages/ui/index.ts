@@ -95,6 +95,11 @@ export { LocationModal, type LocationModalProps, type Place } from './components
 export { Header, type HeaderProps, type HeaderType } from './components/Header';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Question, type QuestionProps } from './components/Question';
+export { Tickets, type TicketsProps } from './components/ticket/Tickets';
+export { TicketList, type TicketListProps } from './components/ticket/TicketList';
+export { TicketDetail, type TicketDetailProps } from './components/ticket/TicketDetail';
+export { SeparatorTicket } from './components/ticket/SeparatorTicket';
+export type { TicketOperator, TicketReservation, TicketSeat } from './components/ticket/types';
 export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
 export { SliderData, type SliderDataProps } from './components/SliderData';
 export {

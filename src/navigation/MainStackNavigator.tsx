@@ -12,6 +12,8 @@ const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
 const TicketsList = lazyScreen('TicketsList');
 const TicketsListReturn = lazyScreen('TicketsListReturn');
+const TripsList = lazyScreen('TripsList');
+const TripsDetail = lazyScreen('TripsDetail');
 
 /** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
 export function MainStackNavigator() {
@@ -23,8 +25,8 @@ export function MainStackNavigator() {
       <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
       <Stack.Screen name="contact" component={PlaceholderScreen} />
       <Stack.Screen name="chat" component={PlaceholderScreen} />
-      <Stack.Screen name="tripsDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="tripsList" component={PlaceholderScreen} />
+      <Stack.Screen name="tripsDetail" component={TripsDetail} />
+      <Stack.Screen name="tripsList" component={TripsList} />
       <Stack.Screen name="accountDetail" component={AccountDetail} />
       <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />

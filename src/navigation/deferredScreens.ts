@@ -6,3 +6,5 @@ export { SignIn } from '../screens/account/SignIn';
 export { TicketsList } from '../screens/search/TicketsList';
 export { TicketsListReturn } from '../screens/search/TicketsListReturn';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
+export { TripsDetail } from '../screens/trips/TripsDetail';
+export { TripsList } from '../screens/trips/TripsList';

@@ -5,6 +5,8 @@ import {
   TabsNavigatorTrips,
   TicketsList,
   TicketsListReturn,
+  TripsDetail,
+  TripsList,
 } from './deferredScreens';
 
 const deferredScreens = {
@@ -14,6 +16,8 @@ const deferredScreens = {
   TabsNavigatorTrips,
   TicketsList,
   TicketsListReturn,
+  TripsDetail,
+  TripsList,
 };
 
 type DeferredScreens = typeof deferredScreens;
