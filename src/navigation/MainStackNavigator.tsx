@@ -10,6 +10,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
+const ConfigurationDetail = lazyScreen('ConfigurationDetail');
+const TermsAndPrivacy = lazyScreen('TermsAndPrivacy');
+const DeleteAccount = lazyScreen('DeleteAccount');
 const TicketsList = lazyScreen('TicketsList');
 const TicketsListReturn = lazyScreen('TicketsListReturn');
 const TripsList = lazyScreen('TripsList');
@@ -28,8 +31,8 @@ export function MainStackNavigator() {
       <Stack.Screen name="tripsDetail" component={TripsDetail} />
       <Stack.Screen name="tripsList" component={TripsList} />
       <Stack.Screen name="accountDetail" component={AccountDetail} />
-      <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
+      <Stack.Screen name="configurationDetail" component={ConfigurationDetail} />
+      <Stack.Screen name="termsAndPrivacy" component={TermsAndPrivacy} />
       <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ticketsList" component={TicketsList} />
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
@@ -43,7 +46,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
       <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
-      <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
+      <Stack.Screen name="deleteAccount" component={DeleteAccount} />
       <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />
     </Stack.Navigator>
   );

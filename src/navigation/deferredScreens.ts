@@ -2,6 +2,9 @@
 // one piece the first time any of them opens, rather than as pieces that share most of their code.
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
+export { ConfigurationDetail } from '../screens/account/ConfigurationDetail';
+export { DeleteAccount } from '../screens/account/DeleteAccount';
+export { TermsAndPrivacy } from '../screens/account/TermsAndPrivacy';
 export { SignIn } from '../screens/account/SignIn';
 export { TicketsList } from '../screens/search/TicketsList';
 export { TicketsListReturn } from '../screens/search/TicketsListReturn';

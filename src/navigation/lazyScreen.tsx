@@ -1,8 +1,11 @@
 import {
   Account,
   AccountDetail,
+  ConfigurationDetail,
+  DeleteAccount,
   SignIn,
   TabsNavigatorTrips,
+  TermsAndPrivacy,
   TicketsList,
   TicketsListReturn,
   TripsDetail,
@@ -12,8 +15,11 @@ import {
 const deferredScreens = {
   Account,
   AccountDetail,
+  ConfigurationDetail,
+  DeleteAccount,
   SignIn,
   TabsNavigatorTrips,
+  TermsAndPrivacy,
   TicketsList,
   TicketsListReturn,
   TripsDetail,

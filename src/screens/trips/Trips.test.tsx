@@ -136,7 +136,7 @@ describe('cancelling a leg', () => {
     fireEvent.press(yes());
     fireEvent.press(yes());
     await act(async () => {});
-    expect(yes().props.accessibilityState?.busy ?? yes().props['aria-busy']).toBe(true);
+    expect(yes()).toBeBusy();
 
     await act(async () => release({ status: 200 }));
     await settle();
