@@ -1,11 +1,11 @@
+import { Box } from '@torvane/ui';
 import {
-  Box,
   SeparatorTicket,
   TicketDetail,
   TicketList,
   Tickets,
   type TicketReservation,
-} from '@torvane/ui';
+} from '@torvane/ui/content';
 import { useState } from 'react';
 
 import { Example, Section } from './Section';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -13,10 +13,10 @@ const AccountDetail = lazyScreen('AccountDetail');
 const ConfigurationDetail = lazyScreen('ConfigurationDetail');
 const TermsAndPrivacy = lazyScreen('TermsAndPrivacy');
 const DeleteAccount = lazyScreen('DeleteAccount');
-const TicketsList = lazyScreen('TicketsList');
-const TicketsListReturn = lazyScreen('TicketsListReturn');
 const TripsList = lazyScreen('TripsList');
 const TripsDetail = lazyScreen('TripsDetail');
+const TicketsList = tripListScreen('TicketsList');
+const TicketsListReturn = tripListScreen('TicketsListReturn');
 
 /** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
 export function MainStackNavigator() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { voucherDownload } from '../../platform/voucherDownload';
 import { ORDERS } from '../../stores/auth/authTestTree';
 import { fakeBackend } from '../../stores/testFakeBackend';
 import { heldReply } from '../../testing/screenActions';
@@ -13,6 +14,7 @@ import {
   shownRoute,
 } from './trips/testTripsTree';
 
+jest.mock('../../platform/voucherDownload', () => ({ voucherDownload: { save: jest.fn() } }));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
@@ -160,6 +162,31 @@ describe('cancelling a leg', () => {
     expect(shownRoute()).toBe('tripsList');
     await act(async () => fireEvent.press(yes()));
     expect(fakeBackend.sentTo('PUT', cancelPath(11))).toHaveLength(2);
+  });
+});
+
+describe("the order's voucher", () => {
+  it('is the same file for every leg, fetched once at a time', async () => {
+    const save = jest.mocked(voucherDownload.save);
+    const { reply, release } = heldReply<void>();
+    save.mockReturnValue(reply);
+    const order = paidOrder(1, [leg(11, 48), leg(12, 96)]);
+    await renderTripsTab([order]);
+    await openOrder(order);
+    for (const id of [11, 12]) {
+      fireEvent.press(within(screen.getByTestId(`ticket-list-${id}`)).getByText('Ver Mais'));
+    }
+    const second = screen.getByTestId('ticket-list-12');
+    await act(async () => fireEvent.press(within(second).getByText('Baixar voucher')));
+
+    expect(within(screen.getByTestId('ticket-list-11')).getByText('Baixando...')).toBeOnTheScreen();
+    fireEvent.press(within(second).getByText('Baixando...'));
+    await act(async () => release());
+
+    expect(save.mock.calls).toEqual([
+      [expect.stringMatching(/\/api\/v1\/orders\/voucher-1\/pdf\/public$/)],
+    ]);
+    expect(within(second).getByText('Baixar voucher')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Box, Button, Icon, Text, Tickets, VStack } from '@torvane/ui';
+import { Box, Button, Icon, Text, VStack } from '@torvane/ui';
+import { Tickets } from '@torvane/ui/content';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Order } from '../../api/types';

@@ -1,4 +1,5 @@
-import { Box, Header, SeparatorTicket, TicketDetail } from '@torvane/ui';
+import { Box, Header } from '@torvane/ui';
+import { SeparatorTicket, TicketDetail } from '@torvane/ui/content';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Seat } from '../../api/types';

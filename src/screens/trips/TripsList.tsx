@@ -1,9 +1,12 @@
-import { Box, Header, TicketList } from '@torvane/ui';
+import { Box, Header } from '@torvane/ui';
+import { TicketList } from '@torvane/ui/content';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { Reservation } from '../../api/types';
 import { BrandWordmark } from '../../components/BrandWordmark';
 import type { StackScreenProps } from '../../navigation/types';
+import { logFailure } from '../../startup/logFailure';
+import { useVoucherDownload } from '../shared/voucher';
 import { ModalCancelTrip } from './ModalCancelTrip';
 import { inLegOrder } from './trips/legOrder';
 import { useLegCancellation } from './trips/useLegCancellation';
@@ -12,6 +15,7 @@ import { useLegCancellation } from './trips/useLegCancellation';
 export function TripsList({ navigation, route }: StackScreenProps<'tripsList'>) {
   const order = route.params.reservation;
   const cancellation = useLegCancellation(order);
+  const voucher = useVoucherDownload();
 
   return (
     <Box flex={1} bg="gray.100" testID="trips-list-screen">
@@ -27,6 +31,11 @@ export function TripsList({ navigation, route }: StackScreenProps<'tripsList'>) 
           <TicketList
             items={leg}
             trip={{ id: order.id, token: order.token }}
+            isDownloading={voucher.busy}
+            // The voucher is one file for the whole order, whichever leg asks for it.
+            onPressDownload={(_id, token) => {
+              if (token) voucher.download(token).catch(logFailure('voucher'));
+            }}
             onPressVoucher={() => navigation.navigate('tripsDetail', { reservation: leg })}
             onPressCancel={() => cancellation.choose(leg)}
           />

@@ -1,11 +1,10 @@
+import { deviceDayText, humanizeSpan, writtenClockText } from '@torvane/format';
 import { StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { Box, HStack, Text, VStack } from '../../primitives';
-import { humanizeSpan } from '../trip/humanizeDuration';
 import { TicketLogo } from './TicketLogo';
 import { TicketRoute } from './TicketRoute';
-import { deviceDate, writtenTime } from './ticketTexts';
 import type { TicketOperator, TicketReservation, TicketSeat } from './types';
 
 export interface TicketDetailProps {
@@ -79,12 +78,12 @@ export function TicketDetail({
       </VStack>
       <TicketRoute leg={leg} />
       <Pair
-        left={['Data de partida', deviceDate(leg.departure_at)]}
-        right={['Data de chegada', deviceDate(leg.arrival_at)]}
+        left={['Data de partida', deviceDayText(leg.departure_at)]}
+        right={['Data de chegada', deviceDayText(leg.arrival_at)]}
       />
       <Pair
-        left={['Hora de partida', writtenTime(leg.departure_at)]}
-        right={['Hora de chegada', writtenTime(leg.arrival_at)]}
+        left={['Hora de partida', writtenClockText(leg.departure_at)]}
+        right={['Hora de chegada', writtenClockText(leg.arrival_at)]}
       />
       <Pair
         left={['Tempo estimado de viagem', humanizeSpan(leg.departure_at, leg.arrival_at, 3)]}

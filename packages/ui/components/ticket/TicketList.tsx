@@ -1,14 +1,15 @@
+import { deviceWeekdayDayText, writtenDepartureText } from '@torvane/format';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, HStack, Pressable, Text, VStack } from '../../primitives';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
+import { ticketKindText } from '../trip/tripTexts';
 import { TicketTear } from './SeparatorTicket';
 import { StatusMessage } from './StatusMessage';
 import { TicketLogo } from './TicketLogo';
 import { TicketRoute } from './TicketRoute';
-import { deviceWeekdayDate, longDepartureLine } from './ticketTexts';
 import type { TicketReservation } from './types';
 
 export interface TicketListProps {
@@ -51,7 +52,7 @@ export function TicketList({
         <HStack alignItems="center" space={2}>
           <Icon name="calendar-start" size="sm" color="gray.400" />
           <Text fontSize="xs" color="gray.400">
-            {deviceWeekdayDate(items.departure_at)}
+            {deviceWeekdayDayText(items.departure_at)}
           </Text>
         </HStack>
         <TicketRoute leg={items} heading />
@@ -59,7 +60,7 @@ export function TicketList({
       <Box bg="white" rounded="lg" borderWidth={1} borderColor="gray.200" style={styles.card}>
         <VStack p={4} space={1}>
           <Text fontFamily="heading" fontSize="md" testID="ticket-departure-line">
-            {longDepartureLine(items.departure_at)}
+            {writtenDepartureText(items.departure_at)}
           </Text>
           <TicketRoute leg={items} color="gray.300" fontSize="xs" />
         </VStack>
@@ -78,7 +79,7 @@ export function TicketList({
               size="sm"
               color="gray.800"
             />
-            <Text>{`Bilhete ${items.electronic_ticket ? 'eletrônico' : 'impresso'}`}</Text>
+            <Text>{ticketKindText(items.electronic_ticket)}</Text>
           </HStack>
           {(items.seats ?? []).map((seat, index) => (
             <HStack

@@ -1,6 +1,8 @@
+import { deviceWeekdayDayText } from '@torvane/format';
+
 import { HStack, Pressable, Text, VStack } from '../../primitives';
 import { Icon } from '../Icon';
-import { deviceWeekdayDate, groupTickets, placeLine } from './ticketTexts';
+import { groupTickets, placeLine } from './ticketTexts';
 import type { TicketReservation } from './types';
 
 export interface TicketsProps {
@@ -33,7 +35,7 @@ export function Tickets({ items, onPress }: TicketsProps) {
               </Text>
               <HStack alignItems="center" space={2}>
                 <Icon name="calendar-start" size="sm" color="gray.500" />
-                <Text color="gray.500">{deviceWeekdayDate(first.departure_at)}</Text>
+                <Text color="gray.500">{deviceWeekdayDayText(first.departure_at)}</Text>
               </HStack>
               <HStack alignItems="center" space={2}>
                 <Icon name="seat" size="sm" color="gray.500" />
