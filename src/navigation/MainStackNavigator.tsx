@@ -9,6 +9,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
+const SignUp = lazyScreen('SignUp');
 const AccountDetail = lazyScreen('AccountDetail');
 const ConfigurationDetail = lazyScreen('ConfigurationDetail');
 const TermsAndPrivacy = lazyScreen('TermsAndPrivacy');
@@ -24,7 +25,7 @@ export function MainStackNavigator() {
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={AppRoutes} />
       <Stack.Screen name="signIn" component={SignIn} />
-      <Stack.Screen name="signUp" component={PlaceholderScreen} />
+      <Stack.Screen name="signUp" component={SignUp} />
       <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
       <Stack.Screen name="contact" component={PlaceholderScreen} />
       <Stack.Screen name="chat" component={PlaceholderScreen} />

@@ -11,6 +11,7 @@ export { ConfigurationDetail } from '../screens/account/ConfigurationDetail';
 export { DeleteAccount } from '../screens/account/DeleteAccount';
 export { TermsAndPrivacy } from '../screens/account/TermsAndPrivacy';
 export { SignIn } from '../screens/account/SignIn';
+export { SignUp } from '../screens/account/SignUp';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
 export { TripsDetail } from '../screens/trips/TripsDetail';
 export { TripsList } from '../screens/trips/TripsList';
