@@ -11,7 +11,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { useCep, useCepLookup } from '../../postal-code';
 import { KEYBOARD_AVOIDANCE } from './sign-in/keyboardAvoidance';
 import { DocumentField } from './sign-up/DocumentField';
-import { FormInput } from './sign-up/FormInput';
+import { FormInput, PasswordFormInput } from './sign-up/FormInput';
 import { EMPTY_SIGN_UP, signUpSchema, type SignUpValues } from './sign-up/signUpSchema';
 import { TEXTS, type DocumentKind } from './sign-up/texts';
 import { useSignUpSubmit } from './sign-up/useSignUpSubmit';
@@ -24,8 +24,6 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
   const { index } = route.params;
   const insets = useSafeAreaInsets();
   const [kind, setKind] = useState<DocumentKind>('cpf');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [cep, setCep, getZip] = useCep();
   const found = useCepLookup(getZip);
   const { control, handleSubmit, setValue } = useForm<SignUpValues>({
@@ -113,25 +111,17 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
               onChangeText={setCep}
               testID="sign-up-cep"
             />
-            <FormInput
+            <PasswordFormInput
               control={control}
               name="password"
               label={TEXTS.password}
               placeholder={TEXTS.passwordPlaceholder}
-              password
-              activePassword={passwordHidden}
-              handleActivePassword={() => setPasswordHidden((hidden) => !hidden)}
-              autoComplete="new-password"
             />
-            <FormInput
+            <PasswordFormInput
               control={control}
               name="confirmPassword"
               label={TEXTS.confirmPassword}
               placeholder={TEXTS.confirmPasswordPlaceholder}
-              password
-              activePassword={confirmationHidden}
-              handleActivePassword={() => setConfirmationHidden((hidden) => !hidden)}
-              autoComplete="new-password"
             />
             <HStack space={3} alignItems="center">
               <Checkbox value={TEXTS.news} testID="sign-up-news" />

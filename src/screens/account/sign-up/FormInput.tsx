@@ -1,4 +1,5 @@
 import { Input, type InputProps } from '@torvane/ui/forms';
+import { useState } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 
 import type { SignUpValues } from './signUpSchema';
@@ -24,6 +25,20 @@ export function FormInput({ control, name, ...input }: FormInputProps) {
           testID={`sign-up-${name}`}
         />
       )}
+    />
+  );
+}
+
+/** A password field of the form, masked at first, with its own eye toggle. */
+export function PasswordFormInput(props: FormInputProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormInput
+      {...props}
+      password
+      activePassword={hidden}
+      handleActivePassword={() => setHidden((now) => !now)}
+      autoComplete="new-password"
     />
   );
 }
