@@ -37,6 +37,6 @@ export function TripsDetail({ navigation, route }: StackScreenProps<'tripsDetail
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: -1 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0 },
   list: { padding: 16 },
 });
