@@ -3,7 +3,13 @@ import { fakeBackend } from '../../stores/testFakeBackend';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { mariana, session, setUpAuthTests, shownToasts } from '../../stores/auth/authTestTree';
+import {
+  mariana,
+  quietLog,
+  session,
+  setUpAuthTests,
+  shownToasts,
+} from '../../stores/auth/authTestTree';
 import { press, settleTabs, type } from '../../testing/screenActions';
 import { postalCodeService, renderSignUp, whereAmI } from './sign-up/signUpTestTree';
 
@@ -201,6 +207,9 @@ describe('after the answer', () => {
     await submit();
 
     expect(shownToasts()).toEqual([{ status: 'danger', text: 'email já cadastrado.' }]);
+    const logged = quietLog.mock.calls.find(([first]) => first === 'Register Error: ');
+    expect(logged).toBeDefined();
+    expect(JSON.stringify(logged)).not.toMatch(/segredo-123|529\.982/);
     expect(whereAmI().shown).toBe('signUp');
     expect(screen.getByTestId('sign-up-name')).toHaveDisplayValue('Mariana Souza Lima');
     expect(screen.getByTestId('sign-up-submit')).not.toBeBusy();

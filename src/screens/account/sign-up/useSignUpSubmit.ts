@@ -4,7 +4,7 @@ import type { Cep } from '../../../api/types';
 import { goToTab } from '../../../navigation/navigationRef';
 import type { SignInOrigin, StackScreenProps } from '../../../navigation/types';
 import { nativeAlert } from '../../../platform/nativeAlert';
-import { logFailure } from '../../../startup/logFailure';
+import { describeError } from '../../../api';
 import { useAuth } from '../../../stores';
 import { useBusyAction } from '../sign-in/useBusyAction';
 import type { SignUpValues } from './signUpSchema';
@@ -61,7 +61,8 @@ export function useSignUpSubmit(index: SignInOrigin, navigation: Navigation, pos
             completed_signup: true,
           });
         } catch (error) {
-          logFailure('Register Error')(error);
+          // A short line only: the error carries the request body, password and document included.
+          console.log('Register Error: ', describeError(error));
           return;
         }
         if (index === 1) navigation.pop(2);
