@@ -3,13 +3,12 @@ import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@torvane/ui'
 import { Checkbox, Input } from '@torvane/ui/forms';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { BrandWordmark } from '../../components/BrandWordmark';
 import type { StackScreenProps } from '../../navigation/types';
+import { SignFormScroll } from './sign-in/SignFormScroll';
 import { useCep, useCepLookup } from '../../postal-code';
-import { KEYBOARD_AVOIDANCE } from './sign-in/keyboardAvoidance';
 import { DocumentField } from './sign-up/DocumentField';
 import { FormInput, PasswordFormInput } from './sign-up/FormInput';
 import { EMPTY_SIGN_UP, signUpSchema, type SignUpValues } from './sign-up/signUpSchema';
@@ -22,7 +21,6 @@ import { useSignUpSubmit } from './sign-up/useSignUpSubmit';
  */
 export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
   const { index } = route.params;
-  const insets = useSafeAreaInsets();
   const [kind, setKind] = useState<DocumentKind>('cpf');
   const [cep, setCep, getZip] = useCep();
   const found = useCepLookup(getZip);
@@ -34,153 +32,135 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
 
   return (
     <Box flex={1} bg="gray.800" testID="sign-up-screen">
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 },
-          ]}
-        >
-          <Box alignItems="flex-end">
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
-              onPress={() => navigation.goBack()}
-              testID="sign-up-close"
-            >
-              <Icon name="clear" size="2xl" color="gray.100" />
-            </Pressable>
+      <SignFormScroll>
+        <Box alignItems="flex-end">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+            testID="sign-up-close"
+          >
+            <Icon name="clear" size="2xl" color="gray.100" />
+          </Pressable>
+        </Box>
+        <VStack alignItems="center" space={2} mb={6}>
+          <Box bg="white" rounded="lg" px={4} py={3}>
+            <BrandWordmark />
           </Box>
-          <VStack alignItems="center" space={2} mb={6}>
-            <Box bg="white" rounded="lg" px={4} py={3}>
-              <BrandWordmark />
-            </Box>
-            <Text color="white" fontFamily="heading" fontSize="xl">
-              {TEXTS.title}
+          <Text color="white" fontFamily="heading" fontSize="xl">
+            {TEXTS.title}
+          </Text>
+        </VStack>
+        <VStack space={4}>
+          <FormInput
+            control={control}
+            name="name"
+            label={TEXTS.name}
+            placeholder={TEXTS.namePlaceholder}
+            autoComplete="name"
+          />
+          <FormInput
+            control={control}
+            name="email"
+            label={TEXTS.email}
+            placeholder={TEXTS.emailPlaceholder}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <FormInput
+            control={control}
+            name="phone"
+            label={TEXTS.phone}
+            placeholder={TEXTS.phonePlaceholder}
+            typeInput="mask"
+            mask="cel-phone"
+          />
+          <DocumentField control={control} setValue={setValue} kind={kind} onKindChange={setKind} />
+          <FormInput
+            control={control}
+            name="birthdate"
+            label={TEXTS.birthdate}
+            placeholder={TEXTS.birthdatePlaceholder}
+            typeInput="mask"
+            mask="datetime"
+            optionsMask={{ format: 'DD/MM/YYYY' }}
+          />
+          <Input
+            label={TEXTS.cep}
+            placeholder={TEXTS.cepPlaceholder}
+            typeInput="mask"
+            mask="zip-code"
+            value={cep}
+            onChangeText={setCep}
+            testID="sign-up-cep"
+          />
+          <PasswordFormInput
+            control={control}
+            name="password"
+            label={TEXTS.password}
+            placeholder={TEXTS.passwordPlaceholder}
+          />
+          <PasswordFormInput
+            control={control}
+            name="confirmPassword"
+            label={TEXTS.confirmPassword}
+            placeholder={TEXTS.confirmPasswordPlaceholder}
+          />
+          <HStack space={3} alignItems="center">
+            <Checkbox value={TEXTS.news} testID="sign-up-news" />
+            <Text color="white" fontSize="xs" style={styles.grow}>
+              {TEXTS.news}
             </Text>
-          </VStack>
-          <VStack space={4}>
-            <FormInput
-              control={control}
-              name="name"
-              label={TEXTS.name}
-              placeholder={TEXTS.namePlaceholder}
-              autoComplete="name"
-            />
-            <FormInput
-              control={control}
-              name="email"
-              label={TEXTS.email}
-              placeholder={TEXTS.emailPlaceholder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-            />
-            <FormInput
-              control={control}
-              name="phone"
-              label={TEXTS.phone}
-              placeholder={TEXTS.phonePlaceholder}
-              typeInput="mask"
-              mask="cel-phone"
-            />
-            <DocumentField
-              control={control}
-              setValue={setValue}
-              kind={kind}
-              onKindChange={setKind}
-            />
-            <FormInput
-              control={control}
-              name="birthdate"
-              label={TEXTS.birthdate}
-              placeholder={TEXTS.birthdatePlaceholder}
-              typeInput="mask"
-              mask="datetime"
-              optionsMask={{ format: 'DD/MM/YYYY' }}
-            />
-            <Input
-              label={TEXTS.cep}
-              placeholder={TEXTS.cepPlaceholder}
-              typeInput="mask"
-              mask="zip-code"
-              value={cep}
-              onChangeText={setCep}
-              testID="sign-up-cep"
-            />
-            <PasswordFormInput
-              control={control}
-              name="password"
-              label={TEXTS.password}
-              placeholder={TEXTS.passwordPlaceholder}
-            />
-            <PasswordFormInput
-              control={control}
-              name="confirmPassword"
-              label={TEXTS.confirmPassword}
-              placeholder={TEXTS.confirmPasswordPlaceholder}
-            />
-            <HStack space={3} alignItems="center">
-              <Checkbox value={TEXTS.news} testID="sign-up-news" />
-              <Text color="white" fontSize="xs" style={styles.grow}>
-                {TEXTS.news}
-              </Text>
-            </HStack>
-            <HStack space={3} alignItems="center">
-              <Checkbox value={TEXTS.agreement} testID="sign-up-agreement" />
-              <Text color="white" fontSize="xs" style={styles.grow}>
-                {`${TEXTS.agreement} `}
-                <Text
-                  color="primary.700"
-                  fontSize="xs"
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'terms' })}
-                  testID="sign-up-terms"
-                >
-                  {TEXTS.terms}
-                </Text>
-                {` ${TEXTS.or} `}
-                <Text
-                  color="primary.700"
-                  fontSize="xs"
-                  accessibilityRole="link"
-                  onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'privacy' })}
-                  testID="sign-up-privacy"
-                >
-                  {TEXTS.privacy}
-                </Text>
-              </Text>
-            </HStack>
-            <Button
-              title={TEXTS.submit}
-              isLoading={signUp.busy}
-              onPress={() => void handleSubmit(signUp.submit)()}
-              testID="sign-up-submit"
-            />
-            <Text color="white" fontSize="sm" textAlign="center">
-              {`${TEXTS.haveAccount} `}
+          </HStack>
+          <HStack space={3} alignItems="center">
+            <Checkbox value={TEXTS.agreement} testID="sign-up-agreement" />
+            <Text color="white" fontSize="xs" style={styles.grow}>
+              {`${TEXTS.agreement} `}
               <Text
                 color="primary.700"
-                fontFamily="heading"
+                fontSize="xs"
                 accessibilityRole="link"
-                onPress={() => navigation.goBack()}
-                testID="sign-up-sign-in"
+                onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'terms' })}
+                testID="sign-up-terms"
               >
-                {TEXTS.signIn}
+                {TEXTS.terms}
+              </Text>
+              {` ${TEXTS.or} `}
+              <Text
+                color="primary.700"
+                fontSize="xs"
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'privacy' })}
+                testID="sign-up-privacy"
+              >
+                {TEXTS.privacy}
               </Text>
             </Text>
-          </VStack>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </HStack>
+          <Button
+            title={TEXTS.submit}
+            isLoading={signUp.busy}
+            onPress={() => void handleSubmit(signUp.submit)()}
+            testID="sign-up-submit"
+          />
+          <Text color="white" fontSize="sm" textAlign="center">
+            {`${TEXTS.haveAccount} `}
+            <Text
+              color="primary.700"
+              fontFamily="heading"
+              accessibilityRole="link"
+              onPress={() => navigation.goBack()}
+              testID="sign-up-sign-in"
+            >
+              {TEXTS.signIn}
+            </Text>
+          </Text>
+        </VStack>
+      </SignFormScroll>
     </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  grow: { flex: 1 },
-});
+const styles = StyleSheet.create({ grow: { flex: 1 } });
