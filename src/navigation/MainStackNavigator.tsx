@@ -12,6 +12,7 @@ const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
 const TicketsList = lazyScreen('TicketsList');
 const TicketsListReturn = lazyScreen('TicketsListReturn');
+const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
 
 /** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
 export function MainStackNavigator() {
@@ -34,7 +35,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
       <Stack.Screen name="payment" component={PlaceholderScreen} />
       <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="creditPaymentBraintree" component={PlaceholderScreen} />
+      <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
       <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
       <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
       <Stack.Screen name="statusError" component={PlaceholderScreen} />

@@ -3,6 +3,7 @@
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
 export { SignIn } from '../screens/account/SignIn';
+export { CreditPaymentBraintree } from '../screens/checkout/card-page/CreditPaymentBraintree';
 export { TicketsList } from '../screens/search/TicketsList';
 export { TicketsListReturn } from '../screens/search/TicketsListReturn';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';

@@ -1,6 +1,7 @@
 import {
   Account,
   AccountDetail,
+  CreditPaymentBraintree,
   SignIn,
   TabsNavigatorTrips,
   TicketsList,
@@ -10,6 +11,7 @@ import {
 const deferredScreens = {
   Account,
   AccountDetail,
+  CreditPaymentBraintree,
   SignIn,
   TabsNavigatorTrips,
   TicketsList,
