@@ -8,5 +8,8 @@ module.exports = {
     '<rootDir>/local-backend/',
     '<rootDir>/bench/',
   ],
-  moduleNameMapper: { '^@torvane/ui$': '<rootDir>/packages/ui/index.ts' },
+  moduleNameMapper: {
+    '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
+    '^@torvane/ui/(trip|forms|content|banner)$': '<rootDir>/packages/ui/$1.ts',
+  },
 };

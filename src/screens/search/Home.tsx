@@ -1,7 +1,8 @@
 import { Box, LocationModal } from '@torvane/ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { preloadTripLists } from '../../navigation/lazyScreen';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { useSearch } from '../../stores';
 import { SearchHeader } from './home/SearchHeader';
@@ -15,6 +16,8 @@ import { useSearchDates } from './home/useSearchDates';
  */
 export function Home() {
   useBookingResetOnFocus();
+  // The first search should not wait for the trip list's code.
+  useEffect(preloadTripLists, []);
   const { locationOrigin, setLocationOrigin, locationDestination, setLocationDestination } =
     useSearch();
   const lookup = useLocationLookup();

@@ -1,4 +1,5 @@
-import { Box, Header, SliderData } from '@torvane/ui';
+import { Box, Header } from '@torvane/ui';
+import { SliderData } from '@torvane/ui/trip';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
