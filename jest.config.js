@@ -11,5 +11,6 @@ module.exports = {
   moduleNameMapper: {
     '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
     '^@torvane/ui/(trip|forms|content|banner)$': '<rootDir>/packages/ui/$1.ts',
+    '^@torvane/format$': '<rootDir>/packages/format/index.ts',
   },
 };
