@@ -10,6 +10,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
+const CreditPayment = lazyScreen('CreditPayment');
 const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
@@ -34,7 +35,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
       <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
       <Stack.Screen name="payment" component={PlaceholderScreen} />
-      <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
+      <Stack.Screen name="creditPayment" component={CreditPayment} />
       <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
       <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
       <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />

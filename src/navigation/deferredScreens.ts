@@ -8,5 +8,6 @@
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
 export { SignIn } from '../screens/account/SignIn';
+export { CreditPayment } from '../screens/checkout/card/CreditPayment';
 export { CreditPaymentBraintree } from '../screens/checkout/card-page/CreditPaymentBraintree';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';

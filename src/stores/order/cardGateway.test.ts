@@ -1,4 +1,5 @@
 import { requestCardToken, type CardEntry } from './cardGateway';
+import { TYPED_CARD_BODY } from './testCardFixtures';
 
 const CARD: CardEntry = {
   holderName: 'ANA LIMA',
@@ -26,16 +27,7 @@ describe('the card token request', () => {
       credentials: 'omit',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
-    expect(JSON.parse(String(init.body))).toEqual({
-      type: 'card',
-      card: {
-        holder_name: 'ANA LIMA',
-        number: '4111111111111111',
-        exp_month: '07',
-        exp_year: '29',
-        cvv: '123',
-      },
-    });
+    expect(JSON.parse(String(init.body))).toEqual(TYPED_CARD_BODY);
   });
 
   it.each([

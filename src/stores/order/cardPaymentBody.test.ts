@@ -1,6 +1,7 @@
 import type { Order } from '../../api/types';
 import { mariana } from '../auth/testCustomers';
 import { cardPaymentBody, type CardPayment } from './cardPaymentBody';
+import { MARIANA_AS_HOLDER } from './testCardFixtures';
 
 const ENTRY: Order = { id: 12, token: 'entry-12' };
 const PIX: Order = { id: 71, token: 'pix-71' };
@@ -15,9 +16,7 @@ const PAYMENT: CardPayment = {
 const HOLDER = {
   credit_card_token: 'card_abc',
   holder_name: 'ANA LIMA',
-  holder_birthdate: '1990-04-12',
-  holder_cpf: '123.456.789-09',
-  holder_phone: '(41) 99876-5432',
+  ...MARIANA_AS_HOLDER,
   installments: '2',
 };
 

@@ -1,3 +1,4 @@
+import { MARIANA_AS_HOLDER } from '../../../stores/order/testCardFixtures';
 import { fakeBackend } from '../../../stores/testFakeBackend';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -63,9 +64,7 @@ describe('the card page screen', () => {
             {
               payment_method: 'credit_card',
               holder_name: 'Mariana Souza Lima',
-              holder_birthdate: '1990-04-12',
-              holder_cpf: '123.456.789-09',
-              holder_phone: '(41) 99876-5432',
+              ...MARIANA_AS_HOLDER,
             },
           ],
           order_id: 71,
