@@ -12,6 +12,7 @@ const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
 const CreditPayment = lazyScreen('CreditPayment');
 const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
+const PixPayment = lazyScreen('PixPayment');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -37,7 +38,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="payment" component={PlaceholderScreen} />
       <Stack.Screen name="creditPayment" component={CreditPayment} />
       <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
-      <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
+      <Stack.Screen name="pixPayment" component={PixPayment} />
       <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
       <Stack.Screen name="statusError" component={PlaceholderScreen} />
       <Stack.Screen name="statusWarning" component={PlaceholderScreen} />

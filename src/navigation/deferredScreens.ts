@@ -10,4 +10,5 @@ export { AccountDetail } from '../screens/account/AccountDetail';
 export { SignIn } from '../screens/account/SignIn';
 export { CreditPayment } from '../screens/checkout/card/CreditPayment';
 export { CreditPaymentBraintree } from '../screens/checkout/card-page/CreditPaymentBraintree';
+export { PixPayment } from '../screens/checkout/pix/PixPayment';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
