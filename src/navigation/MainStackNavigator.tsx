@@ -13,6 +13,10 @@ const AccountDetail = lazyScreen('AccountDetail');
 const CreditPayment = lazyScreen('CreditPayment');
 const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
 const PixPayment = lazyScreen('PixPayment');
+const PaymentStatus = lazyScreen('PaymentStatus');
+const StatusError = lazyScreen('StatusError');
+const StatusSuccess = lazyScreen('StatusSuccess');
+const StatusWarning = lazyScreen('StatusWarning');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -39,11 +43,11 @@ export function MainStackNavigator() {
       <Stack.Screen name="creditPayment" component={CreditPayment} />
       <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
       <Stack.Screen name="pixPayment" component={PixPayment} />
-      <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="statusError" component={PlaceholderScreen} />
-      <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
+      <Stack.Screen name="statusSuccess" component={StatusSuccess} />
+      <Stack.Screen name="statusError" component={StatusError} />
+      <Stack.Screen name="statusWarning" component={StatusWarning} />
       <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
+      <Stack.Screen name="paymentStatus" component={PaymentStatus} />
       <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />
     </Stack.Navigator>

@@ -11,4 +11,8 @@ export { SignIn } from '../screens/account/SignIn';
 export { CreditPayment } from '../screens/checkout/card/CreditPayment';
 export { CreditPaymentBraintree } from '../screens/checkout/card-page/CreditPaymentBraintree';
 export { PixPayment } from '../screens/checkout/pix/PixPayment';
+export { PaymentStatus } from '../screens/checkout/status/PaymentStatus';
+export { StatusError } from '../screens/checkout/status/StatusError';
+export { StatusSuccess } from '../screens/checkout/status/StatusSuccess';
+export { StatusWarning } from '../screens/checkout/status/StatusWarning';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
