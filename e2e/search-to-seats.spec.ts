@@ -177,6 +177,39 @@ test.describe('from the search to the seats', () => {
     await expect(outbound.getByTestId('trip-list-summary')).toHaveCount(0);
   });
 
+  test('a seat let go can be held again at once, also after the map was asked for again', async ({
+    page,
+    screens,
+    request,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const seat5 = outbound.getByTestId('seat-5');
+
+    await tapSeat(outbound, 5, 1);
+    await tapSeat(outbound, 5, 0);
+    await expect(seat5).toBeEnabled();
+    await expect(seat5).not.toHaveText('X');
+    await tapSeat(outbound, 5, 1);
+
+    // A refusal makes the map be asked for again while seat 5 is held: the backend then counts
+    // it taken, like anybody else's.
+    const taken = await request.post('/__control/seats/take', {
+      data: { reservationId: reservation.id, number: 8 },
+    });
+    expect(taken.ok()).toBe(true);
+    await outbound.getByTestId('seat-8').tap();
+    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
+    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+
+    await tapSeat(outbound, 5, 0);
+    await expect(seat5).toBeEnabled();
+    await expect(seat5).toContainText('5');
+    await screens.reach(outbound.getByTestId('seat-map'), 'seat-let-go');
+    await tapSeat(outbound, 5, 1);
+  });
+
   test('a route without trips shows the heading and the strip only', async ({
     page,
     screens,
