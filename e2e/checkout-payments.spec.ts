@@ -121,7 +121,10 @@ async function reachPayment(
   await card.getByTestId('trip-reserve').tap();
   await expect(card.getByTestId('seat-map')).toBeVisible();
   for (const seat of [5, 6]) {
-    await card.getByTestId(`seat-${seat}`).tap();
+    // A two-floor bus shows its upper seats first; 5 and 6 are then a floor below.
+    const cell = card.getByTestId(`seat-${seat}`);
+    if (!(await cell.isVisible())) await card.getByTestId('floor-second').tap();
+    await cell.tap();
     await expect(list.getByTestId(`summary-seat-${seat}`)).toBeVisible();
   }
   await list.getByTestId('trip-list-continue').tap();
