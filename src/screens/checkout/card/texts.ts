@@ -4,7 +4,7 @@ export const cardTexts = {
   number: { label: 'Número do cartão', placeholder: '9999 9999 9999 9999' },
   validDate: { label: 'Validade', placeholder: 'MM/AA' },
   cvv: { label: 'CVV', placeholder: '999' },
-  installments: { label: 'Parcelas', placeholder: 'Selecionar parcelas' },
+  installments: { label: 'Parcelas' },
   total: 'Total ',
   withInterest: 'com juros',
   withoutInterest: 'sem juros',
