@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -17,6 +16,7 @@ import {
   type Call,
   type ReservationWire,
 } from './helpers';
+import { pdfText } from './pdfText';
 
 interface CartWire {
   reservations: (ReservationWire & { coupon: { code: string } | null })[];
@@ -566,20 +566,3 @@ describe('the voucher', () => {
     );
   });
 });
-
-/** The text drawn on a PDF's pages: its compressed content streams, hex strings decoded. */
-function pdfText(file: Buffer): string {
-  const source = file.toString('latin1');
-  const parts: string[] = [];
-  for (const match of source.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      continue;
-    }
-    for (const hex of content.matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g))
-      parts.push(Buffer.from(hex[1], 'hex').toString('latin1'));
-  }
-  return parts.join('\n');
-}

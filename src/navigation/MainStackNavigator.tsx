@@ -17,6 +17,13 @@ const TermsAndPrivacy = lazyScreen('TermsAndPrivacy');
 const DeleteAccount = lazyScreen('DeleteAccount');
 const TripsList = lazyScreen('TripsList');
 const TripsDetail = lazyScreen('TripsDetail');
+const CreditPayment = lazyScreen('CreditPayment');
+const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
+const PixPayment = lazyScreen('PixPayment');
+const PaymentStatus = lazyScreen('PaymentStatus');
+const StatusError = lazyScreen('StatusError');
+const StatusSuccess = lazyScreen('StatusSuccess');
+const StatusWarning = lazyScreen('StatusWarning');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -40,14 +47,14 @@ export function MainStackNavigator() {
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
       <Stack.Screen name="bookingInformation" component={BookingInformation} />
       <Stack.Screen name="payment" component={Payment} />
-      <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="creditPaymentBraintree" component={PlaceholderScreen} />
-      <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="statusError" component={PlaceholderScreen} />
-      <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
+      <Stack.Screen name="creditPayment" component={CreditPayment} />
+      <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
+      <Stack.Screen name="pixPayment" component={PixPayment} />
+      <Stack.Screen name="statusSuccess" component={StatusSuccess} />
+      <Stack.Screen name="statusError" component={StatusError} />
+      <Stack.Screen name="statusWarning" component={StatusWarning} />
       <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
+      <Stack.Screen name="paymentStatus" component={PaymentStatus} />
       <Stack.Screen name="deleteAccount" component={DeleteAccount} />
       <Stack.Screen name="travelInsurance" component={TravelInsurance} />
     </Stack.Navigator>
