@@ -60,7 +60,7 @@ export function clearForNewReservation(
   for (const reservation of reachableCart(cartReservations(state, key), key, customer)) {
     if (!isReturn || reservation.isReturn) abandonReservation(state, reservation);
   }
-  if (!isReturn) state.cartCoupons.delete(key);
+  if (!isReturn && cartReservations(state, key).length === 0) state.cartCoupons.delete(key);
 }
 
 /**

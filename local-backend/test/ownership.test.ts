@@ -75,8 +75,17 @@ describe('a cart held by a signed-in customer on a shared phone', () => {
     const seat = (await api<CartWire>(app, 'GET', '/api/v1/carts', mariana)).body.reservations[0]
       .seats[0];
     assert.equal((await api(app, 'DELETE', `/api/v1/reserved_seats/${seat.id}`, joao)).status, 404);
+    const coupon = { ...mariana, body: { coupon: 'BEMVINDO' } };
+    assert.equal((await api(app, 'PUT', '/api/v1/carts/coupon', coupon)).status, 200);
     assert.equal((await api(app, 'DELETE', '/api/v1/carts', joao)).status, 200);
     assert.deepEqual(await cartIds(mariana), [[reservation.id, MARIANA.id]]);
+    const kept = await api<{ reservations: { coupon: { code: string } | null }[] }>(
+      app,
+      'GET',
+      '/api/v1/carts',
+      mariana,
+    );
+    assert.equal(kept.body.reservations[0].coupon?.code, 'BEMVINDO');
   });
 
   it('is not moved to another customer by a read, so its customer can still order it', async () => {

@@ -40,7 +40,8 @@ export function registerCartRoutes(app: FastifyInstance, backend: Backend): void
   app.delete('/api/v1/carts', async (request) => {
     const { key, reservations } = openCart(request);
     for (const reservation of reservations) abandonReservation(backend.state, reservation);
-    backend.state.cartCoupons.delete(key);
+    // The coupon is the device's: it stays while another customer's cart is still on it.
+    if (cartReservations(backend.state, key).length === 0) backend.state.cartCoupons.delete(key);
     return { ok: true };
   });
 
