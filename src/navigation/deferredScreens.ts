@@ -7,5 +7,11 @@
 // and register it in the navigator with `component={lazyScreen('Name')}`.
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
+export { ConfigurationDetail } from '../screens/account/ConfigurationDetail';
+export { DeleteAccount } from '../screens/account/DeleteAccount';
+export { TermsAndPrivacy } from '../screens/account/TermsAndPrivacy';
 export { SignIn } from '../screens/account/SignIn';
+export { SignUp } from '../screens/account/SignUp';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
+export { TripsDetail } from '../screens/trips/TripsDetail';
+export { TripsList } from '../screens/trips/TripsList';
