@@ -129,4 +129,14 @@ export {
   type SliderBannerItem,
   type SliderBannerProps,
 } from './components/SliderBanner';
+// Static cards: the promotional route card and the destination samples.
+export {
+  RoutePromotion,
+  type PromotionalRouteLike,
+  type RoutePromotionProps,
+} from './components/RoutePromotion';
+export { RouteDestination, type RouteDestinationProps } from './components/RouteDestination';
+export { RouteDestinationDetail } from './components/RouteDestinationDetail';
+export { WeatherForecast, type WeatherForecastProps } from './components/WeatherForecast';
+export { FreeCheckbox } from './components/FreeCheckbox';
 // --- widgets: end ---
