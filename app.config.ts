@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'br.com.torvane.app', supportsTablet: false },
   android: {
-    package: 'br.com.torvane.app',
+    package: editionSettings.ANDROID_PACKAGE,
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },

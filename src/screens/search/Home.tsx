@@ -4,6 +4,9 @@ import { ScrollView } from 'react-native';
 
 import { DatePickerDialog } from '../../platform/datePicker';
 import { useSearch } from '../../stores';
+import { HomeBanners } from './home/HomeBanners';
+import { HomePromotions } from './home/HomePromotions';
+import { LazyVersionGate } from './home/LazyVersionGate';
 import { SearchHeader } from './home/SearchHeader';
 import { useBookingResetOnFocus } from './home/useBookingResetOnFocus';
 import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
@@ -26,6 +29,8 @@ export function Home() {
     <Box testID="home-screen" flex={1} bg="white">
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchHeader dates={dates} onOpenSheet={setOpenSheet} />
+        <HomeBanners />
+        <HomePromotions />
       </ScrollView>
       <LocationModal
         testID="origin-sheet"
@@ -53,6 +58,7 @@ export function Home() {
       />
       <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
       <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      <LazyVersionGate />
     </Box>
   );
 }
