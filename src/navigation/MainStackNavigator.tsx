@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -10,8 +10,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
-const TicketsList = lazyScreen('TicketsList');
-const TicketsListReturn = lazyScreen('TicketsListReturn');
+const TicketsList = tripListScreen('TicketsList');
+const TicketsListReturn = tripListScreen('TicketsListReturn');
 
 /** Every screen of the app, in one stack whose bottom is the tab area; screens draw their own headers. */
 export function MainStackNavigator() {

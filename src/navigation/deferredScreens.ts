@@ -1,8 +1,11 @@
-// The screens not shown at start, gathered in one module so that the web build fetches them as
-// one piece the first time any of them opens, rather than as pieces that share most of their code.
+// The screens not shown at start, other than the trip lists, gathered in one module so that the
+// web build fetches them as one piece the first time any of them opens. Screens that share code
+// belong in one such piece: code that two pieces share is moved by the bundler into a file that
+// the first page loads.
+//
+// To load a new screen this way, add ONE line here, `export { Name } from '../screens/...';`,
+// and register it in the navigator with `component={lazyScreen('Name')}`.
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
 export { SignIn } from '../screens/account/SignIn';
-export { TicketsList } from '../screens/search/TicketsList';
-export { TicketsListReturn } from '../screens/search/TicketsListReturn';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';

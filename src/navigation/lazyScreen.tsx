@@ -1,27 +1,26 @@
-import {
-  Account,
-  AccountDetail,
-  SignIn,
-  TabsNavigatorTrips,
-  TicketsList,
-  TicketsListReturn,
-} from './deferredScreens';
+import * as deferred from './deferredScreens';
+import * as tripLists from './tripListScreens';
 
-const deferredScreens = {
-  Account,
-  AccountDetail,
-  SignIn,
-  TabsNavigatorTrips,
-  TicketsList,
-  TicketsListReturn,
-};
+type DeferredScreens = typeof deferred;
+type TripListScreens = typeof tripLists;
 
-type DeferredScreens = typeof deferredScreens;
+const deferredScreens: DeferredScreens = deferred;
+const tripListScreens: TripListScreens = tripLists;
 
-/**
- * One of the screens not shown at start. A phone holds the whole app in one bundle, so the
- * screen is simply handed over; the web build fetches these screens when one first opens.
- */
+// A phone holds the whole app in one bundle, so each screen is simply handed over; the web
+// build (lazyScreen.web.tsx) fetches them when first needed.
+
+/** A screen of deferredScreens.ts, which is where a new lazily loaded screen is added. */
 export function lazyScreen<Name extends keyof DeferredScreens>(name: Name): DeferredScreens[Name] {
   return deferredScreens[name];
 }
+
+/** A trip list screen of tripListScreens.ts. */
+export function tripListScreen<Name extends keyof TripListScreens>(
+  name: Name,
+): TripListScreens[Name] {
+  return tripListScreens[name];
+}
+
+/** Fetches the trip lists' code ahead of the first search; nothing to fetch on a phone. */
+export function preloadTripLists(): void {}

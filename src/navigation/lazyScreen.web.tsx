@@ -1,23 +1,32 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { screenOf, screenPiece } from './screenPiece';
+
+// Each piece is one chunk of the web build, fetched the first time one of its screens opens.
+const deferred = screenPiece(() => import('./deferredScreens'));
+const tripLists = screenPiece(() => import('./tripListScreens'));
 
 type DeferredScreens = typeof import('./deferredScreens');
+type TripListScreens = typeof import('./tripListScreens');
 
-/**
- * One of the screens not shown at start, whose code is fetched the first time any of them opens,
- * so that the first page does not wait for it; nothing is drawn for the moment it takes to arrive.
- */
+/** A screen of deferredScreens.ts, which is where a new lazily loaded screen is added. */
 export function lazyScreen<Name extends keyof DeferredScreens>(name: Name): DeferredScreens[Name] {
-  const Screen = lazy(() =>
-    import('./deferredScreens').then((screens) => ({
-      default: screens[name] as ComponentType<object>,
-    })),
-  );
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen as DeferredScreens[Name];
+  return screenOf(deferred, name);
+}
+
+/** A trip list screen of tripListScreens.ts. */
+export function tripListScreen<Name extends keyof TripListScreens>(
+  name: Name,
+): TripListScreens[Name] {
+  return screenOf(tripLists, name);
+}
+
+const idle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 2000 })
+    : setTimeout(work, 200);
+
+/** Fetches the trip lists' code once the page is idle, so the first search does not wait for it. */
+export function preloadTripLists(): void {
+  idle(() => {
+    tripLists.load().catch(() => undefined);
+  });
 }

@@ -36,3 +36,6 @@ export function LottiePlayer({ animation, autoPlay, loop, size, testID }: Lottie
     />
   );
 }
+
+/** Nothing to fetch ahead: the native player is part of the app. */
+export function preloadLottiePlayer(): void {}

@@ -35,3 +35,8 @@ export function LottiePlayer({ animation, autoPlay, loop, size, testID }: Lottie
 
   return <div ref={box} data-testid={testID} style={{ ...size, flexShrink: 0 }} />;
 }
+
+/** Starts fetching the player before an animation shows, such as while a search is on its way. */
+export function preloadLottiePlayer(): void {
+  loadLottieWeb().catch(() => undefined);
+}

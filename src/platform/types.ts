@@ -76,6 +76,14 @@ export interface NativeAlert {
   confirm(title: string, message: string, labels: ConfirmLabels): Promise<boolean>;
 }
 
+export interface VoucherDownload {
+  /**
+   * Fetches the voucher at `url`, with no credential of the app, and saves or shares it as
+   * "voucher.pdf". Resolves when that has ended; a failure is logged, not thrown.
+   */
+  save(url: string): Promise<void>;
+}
+
 /** What the store says of this app; only the page address is read. */
 export interface StoreInfo {
   storeUrl: string;

@@ -1,7 +1,8 @@
 import { Box, LocationModal } from '@torvane/ui';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { preloadTripLists } from '../../navigation/lazyScreen';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { useSearch } from '../../stores';
 import { HomeBanners } from './home/HomeBanners';
@@ -18,6 +19,8 @@ import { useSearchDates } from './home/useSearchDates';
  */
 export function Home() {
   useBookingResetOnFocus();
+  // The first search should not wait for the trip list's code.
+  useEffect(preloadTripLists, []);
   const { locationOrigin, setLocationOrigin, locationDestination, setLocationDestination } =
     useSearch();
   const lookup = useLocationLookup();

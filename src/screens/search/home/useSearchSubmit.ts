@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../../analytics';
 import { tomorrow } from '../../../lib/searchDates';
+import { preloadLottiePlayer } from '../../../platform/lottiePlayer';
 import { logFailure } from '../../../startup/logFailure';
 import { useAuth, useSearch, type SearchRecord } from '../../../stores';
 
@@ -44,6 +45,8 @@ export function useSearchSubmit(): SearchSubmit {
       isReturn: arrivalAt !== null,
     };
     setSearch(search);
+    // The trip list opens on its loading animation: its player is fetched during the pause.
+    preloadLottiePlayer();
     analytics
       .searchedRoutes({
         userId: Promise.resolve(user?.id),
