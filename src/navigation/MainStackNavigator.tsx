@@ -10,6 +10,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
 const AccountDetail = lazyScreen('AccountDetail');
+const FrequentlyQuestions = lazyScreen('FrequentlyQuestions');
+const Contact = lazyScreen('Contact');
+const Chat = lazyScreen('Chat');
+const NotificationsDetail = lazyScreen('NotificationsDetail');
+const DestinationDetail = lazyScreen('DestinationDetail');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -20,15 +25,15 @@ export function MainStackNavigator() {
       <Stack.Screen name="home" component={AppRoutes} />
       <Stack.Screen name="signIn" component={SignIn} />
       <Stack.Screen name="signUp" component={PlaceholderScreen} />
-      <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
-      <Stack.Screen name="contact" component={PlaceholderScreen} />
-      <Stack.Screen name="chat" component={PlaceholderScreen} />
+      <Stack.Screen name="frequentlyQuestions" component={FrequentlyQuestions} />
+      <Stack.Screen name="contact" component={Contact} />
+      <Stack.Screen name="chat" component={Chat} />
       <Stack.Screen name="tripsDetail" component={PlaceholderScreen} />
       <Stack.Screen name="tripsList" component={PlaceholderScreen} />
       <Stack.Screen name="accountDetail" component={AccountDetail} />
       <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
-      <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="notificationsDetail" component={NotificationsDetail} />
       <Stack.Screen name="ticketsList" component={TicketsList} />
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
       <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
@@ -39,7 +44,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
       <Stack.Screen name="statusError" component={PlaceholderScreen} />
       <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
-      <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="destinationDetail" component={DestinationDetail} />
       <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
       <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
       <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />

@@ -8,4 +8,11 @@
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
 export { SignIn } from '../screens/account/SignIn';
+export { About } from '../screens/help/About';
+export { Chat } from '../screens/help/Chat';
+export { Contact } from '../screens/help/Contact';
+export { FrequentlyQuestions } from '../screens/help/FrequentlyQuestions';
+export { Notifications } from '../screens/notifications/Notifications';
+export { NotificationsDetail } from '../screens/notifications/NotificationsDetail';
+export { DestinationDetail } from '../screens/destination/DestinationDetail';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
