@@ -13,7 +13,7 @@ export function About() {
   const handleContact = () => navigation.navigate('contact');
 
   return (
-    <Box testID="about-screen" flex={1} bg="white" px={6} pt={6} pb={4}>
+    <Box testID="about-screen" flex={1} bg="white" px={6} pt={6} pb={10}>
       <VStack flex={1} space={4}>
         <Text accessibilityRole="header" fontFamily="heading" fontSize="3xl">
           {t.heading}
