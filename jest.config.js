@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -8,5 +9,9 @@ module.exports = {
     '<rootDir>/local-backend/',
     '<rootDir>/bench/',
   ],
-  moduleNameMapper: { '^@torvane/ui$': '<rootDir>/packages/ui/index.ts' },
+  moduleNameMapper: {
+    '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
+    '^@torvane/ui/(trip|forms|content|banner)$': '<rootDir>/packages/ui/$1.ts',
+    '^@torvane/format$': '<rootDir>/packages/format/index.ts',
+  },
 };

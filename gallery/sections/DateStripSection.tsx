@@ -1,4 +1,5 @@
-import { Box, SliderData, Text } from '@torvane/ui';
+import { Box, Text } from '@torvane/ui';
+import { SliderData } from '@torvane/ui/trip';
 import { useState } from 'react';
 
 import { Example, Section } from './Section';

@@ -1,17 +1,5 @@
-import {
-  Box,
-  Button,
-  Checkbox,
-  HStack,
-  Icon,
-  Input,
-  InputDate,
-  InputLocale,
-  LocationModal,
-  SelectInput,
-  type MaskKind,
-  type MaskOptions,
-} from '@torvane/ui';
+import { Box, Button, HStack, Icon, InputDate, InputLocale, LocationModal } from '@torvane/ui';
+import { Checkbox, Input, SelectInput, type MaskKind, type MaskOptions } from '@torvane/ui/forms';
 import { useState } from 'react';
 
 import { Example, Section } from './Section';

@@ -1,4 +1,6 @@
-import { Box, Header, Question, SliderBanner, Text, type SliderBannerItem } from '@torvane/ui';
+import { Box, Header, Text } from '@torvane/ui';
+import { SliderBanner, type SliderBannerItem } from '@torvane/ui/banner';
+import { Question } from '@torvane/ui/content';
 
 import { Example, Section } from './Section';
 

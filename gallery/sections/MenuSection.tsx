@@ -1,4 +1,5 @@
-import { LinkIcon, type GlyphName, type LinkIconProps } from '@torvane/ui';
+import { type GlyphName } from '@torvane/ui';
+import { LinkIcon, type LinkIconProps } from '@torvane/ui/content';
 
 import { Section } from './Section';
 

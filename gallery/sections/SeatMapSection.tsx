@@ -1,11 +1,5 @@
-import {
-  Box,
-  Button,
-  SelectSeatGroup,
-  Text,
-  type SeatFloorName,
-  type SeatPressHandler,
-} from '@torvane/ui';
+import { Box, Button, Text } from '@torvane/ui';
+import { SelectSeatGroup, type SeatFloorName, type SeatPressHandler } from '@torvane/ui/trip';
 import { useRef, useState } from 'react';
 
 import { Example, Section } from './Section';

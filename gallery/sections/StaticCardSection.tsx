@@ -1,12 +1,10 @@
+import { RoutePromotion, Text, type PromotionalRouteLike } from '@torvane/ui';
 import {
   FreeCheckbox,
   RouteDestination,
   RouteDestinationDetail,
-  RoutePromotion,
-  Text,
   WeatherForecast,
-  type PromotionalRouteLike,
-} from '@torvane/ui';
+} from '@torvane/ui/content';
 import { useState } from 'react';
 
 import { Example, Section } from './Section';

@@ -1,11 +1,5 @@
-import {
-  Box,
-  CardTrips,
-  Text,
-  VStack,
-  type SeatPressHandler,
-  type TripCardTrip,
-} from '@torvane/ui';
+import { Box, Text, VStack } from '@torvane/ui';
+import { CardTrips, type SeatPressHandler, type TripCardTrip } from '@torvane/ui/trip';
 import { useState, type ReactNode } from 'react';
 
 import { Example, Section } from './Section';

@@ -1,4 +1,4 @@
-import type { SeatCellLike, TripCardTrip } from '@torvane/ui';
+import type { SeatCellLike, TripCardTrip } from '@torvane/ui/trip';
 
 // Fixed trips and seat maps for the trip widgets, shaped as the backend sends them. Nothing here
 // reads the clock, so every screenshot of the gallery shows the same days, times and prices.

@@ -1,4 +1,4 @@
-import type { HeldSeatLike } from '@torvane/ui';
+import type { HeldSeatLike } from '@torvane/ui/trip';
 import { useCallback, useState } from 'react';
 
 /** The seats a gallery example holds: a tap on a held seat lets it go, any other tap holds it. */

@@ -1,4 +1,8 @@
+import * as banner from './banner';
+import * as content from './content';
+import * as forms from './forms';
 import * as kit from './index';
+import * as trip from './trip';
 
 describe('the kit index', () => {
   it('offers the theme table and the building blocks', () => {
@@ -27,5 +31,29 @@ describe('the kit index', () => {
     const names = Object.keys(kit);
     expect(names.filter((name) => name.startsWith('THEME_') || hidden.includes(name))).toEqual([]);
     expect(names).not.toContain('default');
+  });
+
+  // The web build carries everything the main entry names in its first download.
+  it.each([
+    ['trip', trip, ['CardTrips', 'SelectSeatGroup', 'SliderData']],
+    ['forms', forms, ['Input', 'SelectInput', 'Checkbox']],
+    [
+      'content',
+      content,
+      [
+        'LinkIcon',
+        'Question',
+        'RouteDestination',
+        'RouteDestinationDetail',
+        'WeatherForecast',
+        'FreeCheckbox',
+      ],
+    ],
+    ['banner', banner, ['SliderBanner']],
+  ])('leaves the widgets of @torvane/ui/%s to that entry', (_entry, entry, names) => {
+    for (const name of names) {
+      expect(entry).toHaveProperty(name);
+      expect(kit).not.toHaveProperty(name);
+    }
   });
 });

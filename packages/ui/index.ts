@@ -1,4 +1,14 @@
-// The kit's only entry. Screens import everything of the kit from here.
+// The kit's main entry: the building blocks and the widgets that the first page (Home, the tab
+// bar, the headers) draws. The web build has no tree shaking, so whatever this file exports is
+// in the first download: a widget the first page does not draw goes in the entry of the screens
+// that use it instead, each imported by its own path:
+//   '@torvane/ui/trip'     the trip result card, the seat map and the date strip (trip lists)
+//   '@torvane/ui/forms'    form fields: masked input, select field, checkbox
+//   '@torvane/ui/content'  account, trips and help widgets: menu links, questions, banners,
+//                          ticket views
+//   '@torvane/ui/banner'   the banner carousel
+// Two lazily loaded pieces that import one entry share its widgets, and the bundler moves what
+// two pieces share into the first download: keep each entry to the screens of one piece.
 
 export { themes, type ThemeKey } from './themes';
 
@@ -69,52 +79,15 @@ export type {
   ToastService,
 } from './primitives';
 
-// ---------------------------------------------------------------------------------------------
-// Widgets of ./components, one line per widget file, in this order: Button, Loading, Icon, Input,
-// InputDate, InputLocale, SelectInput, LocationModal, RouteDestination, RoutePromotion, Header,
-// Checkbox, Question, Tickets, TicketList, TicketDetail, WeatherForecast, SeparatorTicket,
-// LinkIcon, SliderData, CardTrips, SelectSeatGroup, RouteDestinationDetail, Toast, Skeleton,
-// SliderBanner, FreeCheckbox.
-// Name each export (`export { Button } from './components/Button';`), never `export *`: the
-// files' helpers and drawings stay inside the kit.
-// --- widgets: start ---
+// Widgets, one line per widget file. Name each export (`export { Button } from
+// './components/Button';`), never `export *`: the files' helpers and drawings stay inside the kit.
 export { Button, type ButtonLabelStyle, type ButtonProps } from './components/Button';
 export { Loading } from './components/Loading';
 export { Icon, type IconProps, type IconSize, type GlyphName } from './components/Icon';
-export {
-  Input,
-  type InputProps,
-  type InputType,
-  type MaskKind,
-  type MaskOptions,
-} from './components/Input';
 export { InputDate, type InputDateProps } from './components/InputDate';
 export { InputLocale, type InputLocaleProps } from './components/InputLocale';
-export { SelectInput, type SelectInputProps } from './components/SelectInput';
 export { LocationModal, type LocationModalProps, type Place } from './components/LocationModal';
 export { Header, type HeaderProps, type HeaderType } from './components/Header';
-export { Checkbox, type CheckboxProps } from './components/Checkbox';
-export { Question, type QuestionProps } from './components/Question';
-export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
-export { SliderData, type SliderDataProps } from './components/SliderData';
-export {
-  CardTrips,
-  formatCurrency,
-  humanizeDuration,
-  type CardTripsProps,
-  type TripCardTrip,
-  type TripLegPiece,
-  type TripPromotion,
-} from './components/CardTrips';
-export {
-  SelectSeatGroup,
-  configureKitLinks,
-  type HeldSeatLike,
-  type SeatCellLike,
-  type SeatFloorName,
-  type SeatPressHandler,
-  type SelectSeatGroupProps,
-} from './components/SelectSeatGroup';
 export {
   Toast,
   showToast,
@@ -124,19 +97,11 @@ export {
   type ToastVariant,
 } from './components/Toast';
 export { Skeleton, type SkeletonProps, type SkeletonType } from './components/Skeleton';
-export {
-  SliderBanner,
-  type SliderBannerItem,
-  type SliderBannerProps,
-} from './components/SliderBanner';
-// Static cards: the promotional route card and the destination samples.
+// The app hands over its site address at start, before any seat map is drawn.
+export { configureKitLinks } from './components/trip/links';
+// The promotional route card of the search screen.
 export {
   RoutePromotion,
   type PromotionalRouteLike,
   type RoutePromotionProps,
 } from './components/RoutePromotion';
-export { RouteDestination, type RouteDestinationProps } from './components/RouteDestination';
-export { RouteDestinationDetail } from './components/RouteDestinationDetail';
-export { WeatherForecast, type WeatherForecastProps } from './components/WeatherForecast';
-export { FreeCheckbox } from './components/FreeCheckbox';
-// --- widgets: end ---

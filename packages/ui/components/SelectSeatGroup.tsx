@@ -21,7 +21,6 @@ import type {
   SeatPressHandler,
 } from './trip/types';
 
-export { configureKitLinks } from './trip/links';
 export type { HeldSeatLike, SeatCellLike, SeatFloorName, SeatPressHandler } from './trip/types';
 
 export interface SelectSeatGroupProps<C extends SeatCellLike> {

@@ -1,4 +1,5 @@
-import { Box, RouteDestinationDetail, Text, VStack, WeatherForecast } from '@torvane/ui';
+import { Box, Text, VStack } from '@torvane/ui';
+import { RouteDestinationDetail, WeatherForecast } from '@torvane/ui/content';
 import { FlatList, View } from 'react-native';
 
 import { TripsDetail } from '../../assets/img/TripsDetail';

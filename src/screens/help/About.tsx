@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Box, LinkIcon, Text, VStack } from '@torvane/ui';
+import { Box, Text, VStack } from '@torvane/ui';
+import { LinkIcon } from '@torvane/ui/content';
 import { useState } from 'react';
 
 import { appStore } from '../../platform/appStore';

@@ -1,4 +1,5 @@
-import { Box, Question, Text, VStack } from '@torvane/ui';
+import { Box, Text, VStack } from '@torvane/ui';
+import { Question } from '@torvane/ui/content';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 

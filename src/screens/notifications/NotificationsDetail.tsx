@@ -1,3 +1,4 @@
+import { dayAndTimeText } from '@torvane/format';
 import { Box, Text, VStack } from '@torvane/ui';
 import { ScrollView } from 'react-native';
 
@@ -8,7 +9,9 @@ import { notificationTexts as t } from './texts';
 /** One notification: the one opened from the tab, or the service's welcome notice. */
 export function NotificationsDetail({ route }: StackScreenProps<'notificationsDetail'>) {
   const received = route.params?.notification;
-  const shown = received ? { title: received.title, date: null, body: received.body } : t.welcome;
+  const shown = received
+    ? { title: received.title, date: dayAndTimeText(received.receivedAt), body: received.body }
+    : t.welcome;
 
   return (
     <Box testID="notification-detail-screen" flex={1} bg="white">

@@ -88,6 +88,8 @@ describe('the notification detail', () => {
     });
     expect(screen.getByText('Promoção de verão')).toBeTruthy();
     expect(screen.getByText('Passagens para o litoral com 20% de desconto.')).toBeTruthy();
+    // Received at 13:30 UTC: 10:30 on the device's clock in São Paulo.
+    expect(screen.getByText('05/01/2026 às 10:30')).toBeTruthy();
     expect(screen.queryByText('Conheça a Torvane')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { preloadTripLists } from '../../navigation/lazyScreen';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { useSearch } from '../../stores';
-import { HomeBanners } from './home/HomeBanners';
+import { LazyHomeBanners } from './home/LazyHomeBanners';
 import { HomePromotions } from './home/HomePromotions';
 import { LazyVersionGate } from './home/LazyVersionGate';
 import { SearchHeader } from './home/SearchHeader';
@@ -32,7 +32,7 @@ export function Home() {
     <Box testID="home-screen" flex={1} bg="white">
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchHeader dates={dates} onOpenSheet={setOpenSheet} />
-        <HomeBanners />
+        <LazyHomeBanners />
         <HomePromotions />
       </ScrollView>
       <LocationModal

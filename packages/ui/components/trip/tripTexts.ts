@@ -1,22 +1,4 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
-
-import { instantOf } from './humanizeDuration';
-
-const TRIP_ZONE = tz('America/Sao_Paulo');
-
-/** A departure or arrival as the wall clock of São Paulo reads it ("05/03 - 22h30"), whatever the device's zone. */
-export function formatTripTime(text: string | null | undefined): string {
-  const instant = instantOf(text);
-  if (!Number.isFinite(instant)) return '';
-  return format(instant, "dd/MM - HH'h'mm", { in: TRIP_ZONE });
-}
-
-/** First letter in upper case, every other letter in lower case ("PONTA GROSSA" → "Ponta grossa"). */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+import { capitalizeFirstLetter } from '@torvane/format';
 
 const SEPARATOR = ' - ';
 

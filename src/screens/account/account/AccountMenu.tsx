@@ -1,4 +1,5 @@
-import { LinkIcon, VStack } from '@torvane/ui';
+import { VStack } from '@torvane/ui';
+import { LinkIcon } from '@torvane/ui/content';
 
 export interface AccountMenuProps {
   signedIn: boolean;

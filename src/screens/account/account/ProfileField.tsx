@@ -1,4 +1,4 @@
-import { Input, type MaskKind, type MaskOptions } from '@torvane/ui';
+import { Input, type MaskKind, type MaskOptions } from '@torvane/ui/forms';
 import { Controller, type Control } from 'react-hook-form';
 
 import type { ProfileCopies } from './profileCopies';

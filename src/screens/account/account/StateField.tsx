@@ -1,4 +1,4 @@
-import { SelectInput } from '@torvane/ui';
+import { SelectInput } from '@torvane/ui/forms';
 import { Controller, type Control } from 'react-hook-form';
 
 import { FEDERATIVE_UNITS } from './federativeUnits';

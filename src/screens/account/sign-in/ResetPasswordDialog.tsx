@@ -1,4 +1,5 @@
-import { Button, HStack, Icon, Input, Modal, Pressable, Text, VStack } from '@torvane/ui';
+import { Button, HStack, Icon, Modal, Pressable, Text, VStack } from '@torvane/ui';
+import { Input } from '@torvane/ui/forms';
 
 export interface ResetPasswordDialogProps {
   visible: boolean;

@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Box, Button, Input, Pressable, Text, VStack } from '@torvane/ui';
+import { Box, Button, Pressable, Text, VStack } from '@torvane/ui';
+import { Input } from '@torvane/ui/forms';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 

@@ -1,4 +1,5 @@
-import { Box, SliderBanner, type SliderBannerItem } from '@torvane/ui';
+import { Box } from '@torvane/ui';
+import { SliderBanner, type SliderBannerItem } from '@torvane/ui/banner';
 import { useEffect, useState } from 'react';
 
 import { logFailure } from '../../../startup/logFailure';

@@ -1,4 +1,4 @@
-import { CardTrips, type CardTripsProps } from '@torvane/ui';
+import { CardTrips, type CardTripsProps } from '@torvane/ui/trip';
 import { useCallback, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 

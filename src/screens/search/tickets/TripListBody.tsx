@@ -1,4 +1,5 @@
-import { Box, Header, SliderData } from '@torvane/ui';
+import { Box, Header } from '@torvane/ui';
+import { SliderData } from '@torvane/ui/trip';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
@@ -116,7 +117,7 @@ export function TripListBody({
     [positions, reserve],
   );
 
-  const seatMap = useSeatMap(reservation?.id, mapRefresh, tellMapFailure);
+  const seatMap = useSeatMap(reservation?.id, mapRefresh, tellMapFailure, held);
   const barShown = !seatMap.loading && held.length > 0;
   const armPriceCheck = usePriceCheck({
     enabled: outbound,

@@ -1,0 +1,25 @@
+export {
+  formatCurrency,
+  formatCurrencyBRL,
+  formatCurrencyCents,
+  formatPrice,
+  reaisToCents,
+  roundCents,
+  toAmount,
+} from './money';
+export {
+  birthDateText,
+  calendarDayText,
+  clockText,
+  compactDayText,
+  dayAndTimeText,
+  dayTileTexts,
+  formatTripTime,
+  instantOf,
+  legDepartureText,
+  longDepartureText,
+  onCalendarDay,
+  searchDateText,
+} from './dates';
+export { capitalizeFirstLetter, capitalizeWordStarts, capitalizeWords } from './text';
+export { humanizeDuration, humanizeSpan } from './durations';
