@@ -1,10 +1,6 @@
 import { RoutePromotion, Text, type PromotionalRouteLike } from '@torvane/ui';
-import {
-  FreeCheckbox,
-  RouteDestination,
-  RouteDestinationDetail,
-  WeatherForecast,
-} from '@torvane/ui/content';
+import { RouteDestinationDetail, WeatherForecast } from '@torvane/ui/content';
+import { FreeCheckbox, RouteDestination } from '@torvane/ui/samples';
 import { useState } from 'react';
 
 import { Example, Section } from './Section';

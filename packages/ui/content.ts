@@ -2,8 +2,6 @@
 // index.ts): menu links, questions and answers; ticket views belong here.
 export { LinkIcon, type LinkIconProps } from './components/LinkIcon';
 export { Question, type QuestionProps } from './components/Question';
-// The destination page's sample cards, and the free-ticket row that no screen draws.
-export { RouteDestination, type RouteDestinationProps } from './components/RouteDestination';
+// The destination page's sample cards.
 export { RouteDestinationDetail } from './components/RouteDestinationDetail';
 export { WeatherForecast, type WeatherForecastProps } from './components/WeatherForecast';
-export { FreeCheckbox } from './components/FreeCheckbox';

@@ -7,6 +7,7 @@
 //   '@torvane/ui/content'  account, trips and help widgets: menu links, questions, banners,
 //                          ticket views
 //   '@torvane/ui/banner'   the banner carousel
+//   '@torvane/ui/samples'  sample cards that only the gallery draws
 // Two lazily loaded pieces that import one entry share its widgets, and the bundler moves what
 // two pieces share into the first download: keep each entry to the screens of one piece.
 

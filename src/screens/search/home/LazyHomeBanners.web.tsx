@@ -1,22 +1,17 @@
 import { Box } from '@torvane/ui';
-import { lazy, Suspense } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-// The carousel brings the image widget, which the first page does not otherwise need: the
-// browser fetches it once the search form is up, in the room the carousel will take.
-const HomeBanners = lazy(() =>
-  import('./HomeBanners').then((banners) => ({ default: banners.HomeBanners })),
-);
+import { tripListScreen } from '../../../navigation/lazyScreen';
 
-function Room() {
-  const { width } = useWindowDimensions();
-  return <Box style={{ height: 0.9 * width }} />;
-}
+// The carousel arrives with the trip lists' code, which the search screen fetches once it is
+// idle; until then its room stays empty, so the form does not move.
+const HomeBanners = tripListScreen('HomeBanners');
 
 export function LazyHomeBanners() {
+  const { width } = useWindowDimensions();
   return (
-    <Suspense fallback={<Room />}>
+    <Box style={{ minHeight: 0.9 * width }}>
       <HomeBanners />
-    </Suspense>
+    </Box>
   );
 }
