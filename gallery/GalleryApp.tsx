@@ -13,6 +13,7 @@ import { GlyphSection } from './sections/GlyphSection';
 import { MenuSection } from './sections/MenuSection';
 import { SeatMapSection } from './sections/SeatMapSection';
 import { StaticCardSection } from './sections/StaticCardSection';
+import { TicketSection } from './sections/TicketSection';
 import { TripCardSection } from './sections/TripCardSection';
 
 /** Every widget of the kit on one page, in the brand palette, for the browser tests to look at. */
@@ -32,6 +33,7 @@ export function GalleryApp() {
           <TripCardSection />
           <SeatMapSection />
           <StaticCardSection />
+          <TicketSection />
           <GlyphSection />
         </View>
       </KitProvider>

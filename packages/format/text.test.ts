@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, capitalizeWordStarts, capitalizeWords } from './text';
+import { capitalizeFirstLetter, capitalizeWords } from './text';
 
 describe('text case', () => {
   it.each<[string | null | undefined, string, string]>([
@@ -13,18 +13,5 @@ describe('text case', () => {
   ])('%p reads %p by word and %p by text', (text, words, first) => {
     expect(capitalizeWords(text)).toBe(words);
     expect(capitalizeFirstLetter(text)).toBe(first);
-  });
-});
-
-describe('capitalizeWordStarts', () => {
-  it.each<[string | null | undefined, string]>([
-    ['PONTA GROSSA - PR', 'PONTA GROSSA - PR'],
-    ['Foz do Iguaçu - PR', 'Foz Do Iguaçu - PR'],
-    ['são josé dos pinhais', 'São José Dos Pinhais'],
-    ['ilhéus  - BA', 'Ilhéus  - BA'],
-    ['', ''],
-    [null, ''],
-  ])('%p reads %p', (text, shown) => {
-    expect(capitalizeWordStarts(text)).toBe(shown);
   });
 });

@@ -19,15 +19,10 @@ export function capitalizeWords(text: string | null | undefined): string {
     .join(' ');
 }
 
-/**
- * Each word, split at single blanks, with its first letter in upper case and the other letters
- * as they were ("Foz do Iguaçu - PR" → "Foz Do Iguaçu - PR"); nothing gives "". A pattern of word
- * boundaries would not do: it takes "ç" and "ã" for boundaries and capitalises the letter after.
- */
-export function capitalizeWordStarts(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1))
-    .join(' ');
+/** Each word's first letter raised, the other letters left as they are ("são JOSÉ" → "São JOSÉ"). */
+export function raiseWordInitials(text: string | null | undefined): string {
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => `${space}${first.toLocaleUpperCase('pt-BR')}`,
+  );
 }

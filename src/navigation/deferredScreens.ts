@@ -7,6 +7,9 @@
 // and register it in the navigator with `component={lazyScreen('Name')}`.
 export { Account } from '../screens/account/Account';
 export { AccountDetail } from '../screens/account/AccountDetail';
+export { ConfigurationDetail } from '../screens/account/ConfigurationDetail';
+export { DeleteAccount } from '../screens/account/DeleteAccount';
+export { TermsAndPrivacy } from '../screens/account/TermsAndPrivacy';
 export { SignIn } from '../screens/account/SignIn';
 export { About } from '../screens/help/About';
 export { Chat } from '../screens/help/Chat';
@@ -15,4 +18,7 @@ export { FrequentlyQuestions } from '../screens/help/FrequentlyQuestions';
 export { Notifications } from '../screens/notifications/Notifications';
 export { NotificationsDetail } from '../screens/notifications/NotificationsDetail';
 export { DestinationDetail } from '../screens/destination/DestinationDetail';
+export { SignUp } from '../screens/account/SignUp';
 export { TabsNavigatorTrips } from './TabsNavigatorTrips';
+export { TripsDetail } from '../screens/trips/TripsDetail';
+export { TripsList } from '../screens/trips/TripsList';

@@ -1,4 +1,4 @@
-import { capitalizeWordStarts } from '@torvane/format';
+import { raiseWordInitials } from '@torvane/format';
 
 /** The part of a place a route card reads. */
 export interface RoutePlace {
@@ -8,4 +8,4 @@ export interface RoutePlace {
 
 /** A city as a route card writes it: "Foz Do Iguaçu - PR" for "Foz do Iguaçu" in "pr". */
 export const cityLine = ({ name, state }: RoutePlace): string =>
-  capitalizeWordStarts(`${name} - ${state.toUpperCase()}`);
+  raiseWordInitials(`${name} - ${state.toUpperCase()}`);
