@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 
-test.use({ hasTouch: true, isMobile: true });
-
 // Tabs and screens already visited stay drawn behind the one shown, hidden from the reader.
 const shown = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);

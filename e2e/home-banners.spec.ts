@@ -5,8 +5,6 @@ import { signUpCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { headerValues } from './support/raw-headers';
 
-test.use({ hasTouch: true, isMobile: true });
-
 /** Tomorrow's calendar day in São Paulo, as the trip search asks for it. */
 const tomorrowInSaoPaulo = () =>
   new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
