@@ -77,6 +77,11 @@ const test = appTest.extend<object, object>({
 
 // Each section: its texts, and the testIDs of widgets in it that show no text of their own.
 const SECTIONS: [name: string, texts: string[], parts?: string[]][] = [
+  ['RoutePromotion', ['A partir de R$177.96*', 'PONTA GROSSA - PR', 'Foz Do Iguaçu - PR']],
+  ['RouteDestination', ['Destino:', 'SÃO PAULO - SP', 'A PARTIR DE', 'R$00,00']],
+  ['RouteDestinationDetail', ['De CURITIBA - PR Para', 'A partir de:', 'R$ 000,00', 'COMPRAR']],
+  ['WeatherForecast', ['30°', 'Temperatura', '8 km/h', 'Vento', '75%', 'umidade']],
+  ['FreeCheckbox', ['Tenho direito a gratuidade', 'Passe livre, Idoso ou ID Jovem']],
   ['Header', ['Resumo do pedido', 'Pagamento', 'Torvane', 'Destino']],
   ['SliderBanner', [], ['slider-banner', 'banner-dots']],
   ['Question', ['Posso remarcar minha passagem?', 'Como recebo o meu bilhete?']],
@@ -242,6 +247,19 @@ test.describe('the widget gallery', () => {
     await expect(top.getByText('Pix copiado com sucesso!')).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: path.join(SHOTS, 'toast-top.png') });
+  });
+
+  test('the route card turns round from its swap button alone; a touch elsewhere searches', async ({
+    page,
+  }) => {
+    const card = page.getByTestId('gallery-route-promotion');
+    const from = page.getByTestId('gallery-route-promotion-from');
+    await expect(from).toHaveText(/PONTA GROSSA - PR/);
+    await page.getByTestId('gallery-route-promotion-swap').click();
+    await expect(from).toHaveText(/Foz Do Iguaçu - PR/);
+    await expect(page.getByText('turned round: true; searched: nenhuma')).toBeVisible();
+    await card.click({ position: { x: 20, y: 10 } });
+    await expect(page.getByText('turned round: true; searched: volta')).toBeVisible();
   });
 
   test('a question opens and closes on a touch', async ({ page }) => {

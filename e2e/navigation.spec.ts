@@ -96,10 +96,10 @@ test.describe('links into the app', () => {
 
 test.describe('the tabs', () => {
   const labelled: [tab: string, label: string, screen: string][] = [
-    ['about', 'Ajuda', 'placeholder-about'],
+    ['about', 'Ajuda', 'about-screen'],
     ['trips', 'Viagens', 'trips-nextTrips'],
     ['account', 'Conta', 'account-screen'],
-    ['notifications', 'Notificações', 'placeholder-notifications'],
+    ['notifications', 'Notificações', 'notifications-screen'],
   ];
 
   test('every tab shows under its header; the search tab draws its own', async ({

@@ -12,6 +12,7 @@ import { FrameSection } from './sections/FrameSection';
 import { GlyphSection } from './sections/GlyphSection';
 import { MenuSection } from './sections/MenuSection';
 import { SeatMapSection } from './sections/SeatMapSection';
+import { StaticCardSection } from './sections/StaticCardSection';
 import { TicketSection } from './sections/TicketSection';
 import { TripCardSection } from './sections/TripCardSection';
 
@@ -31,6 +32,7 @@ export function GalleryApp() {
           <DateStripSection />
           <TripCardSection />
           <SeatMapSection />
+          <StaticCardSection />
           <TicketSection />
           <GlyphSection />
         </View>

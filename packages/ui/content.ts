@@ -8,3 +8,6 @@ export { TicketList, type TicketListProps } from './components/ticket/TicketList
 export { TicketDetail, type TicketDetailProps } from './components/ticket/TicketDetail';
 export { SeparatorTicket } from './components/ticket/SeparatorTicket';
 export type { TicketOperator, TicketReservation, TicketSeat } from './components/ticket/types';
+// The destination page's sample cards.
+export { RouteDestinationDetail } from './components/RouteDestinationDetail';
+export { WeatherForecast, type WeatherForecastProps } from './components/WeatherForecast';

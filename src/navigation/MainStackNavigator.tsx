@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
 import { BookingInformation, Payment, TravelInsurance } from './checkoutScreens';
 import { lazyScreen, tripListScreen } from './lazyScreen';
@@ -24,6 +23,11 @@ const PaymentStatus = lazyScreen('PaymentStatus');
 const StatusError = lazyScreen('StatusError');
 const StatusSuccess = lazyScreen('StatusSuccess');
 const StatusWarning = lazyScreen('StatusWarning');
+const FrequentlyQuestions = lazyScreen('FrequentlyQuestions');
+const Contact = lazyScreen('Contact');
+const Chat = lazyScreen('Chat');
+const NotificationsDetail = lazyScreen('NotificationsDetail');
+const DestinationDetail = lazyScreen('DestinationDetail');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -34,15 +38,15 @@ export function MainStackNavigator() {
       <Stack.Screen name="home" component={AppRoutes} />
       <Stack.Screen name="signIn" component={SignIn} />
       <Stack.Screen name="signUp" component={SignUp} />
-      <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
-      <Stack.Screen name="contact" component={PlaceholderScreen} />
-      <Stack.Screen name="chat" component={PlaceholderScreen} />
+      <Stack.Screen name="frequentlyQuestions" component={FrequentlyQuestions} />
+      <Stack.Screen name="contact" component={Contact} />
+      <Stack.Screen name="chat" component={Chat} />
       <Stack.Screen name="tripsDetail" component={TripsDetail} />
       <Stack.Screen name="tripsList" component={TripsList} />
       <Stack.Screen name="accountDetail" component={AccountDetail} />
       <Stack.Screen name="configurationDetail" component={ConfigurationDetail} />
       <Stack.Screen name="termsAndPrivacy" component={TermsAndPrivacy} />
-      <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="notificationsDetail" component={NotificationsDetail} />
       <Stack.Screen name="ticketsList" component={TicketsList} />
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
       <Stack.Screen name="bookingInformation" component={BookingInformation} />
@@ -53,7 +57,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="statusSuccess" component={StatusSuccess} />
       <Stack.Screen name="statusError" component={StatusError} />
       <Stack.Screen name="statusWarning" component={StatusWarning} />
-      <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="destinationDetail" component={DestinationDetail} />
       <Stack.Screen name="paymentStatus" component={PaymentStatus} />
       <Stack.Screen name="deleteAccount" component={DeleteAccount} />
       <Stack.Screen name="travelInsurance" component={TravelInsurance} />
