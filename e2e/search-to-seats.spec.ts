@@ -181,6 +181,33 @@ test.describe('from the search to the seats', () => {
     await screens.reach(passengerStep(page), 'passengers');
   });
 
+  test('back from the return list of a round trip with connections, the last outbound leg is shown', async ({
+    page,
+    screens,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['foz', CITY.fozDoIguacu], dayAhead(4));
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'connection-list');
+    const connection = outbound
+      .getByTestId('trip-card')
+      .filter({ hasText: 'Viagem com conexão' })
+      .first();
+    expect(await reserve(page, connection)).toHaveLength(2);
+    await tapSeat(outbound, 5, 1);
+    await outbound.getByText('Próximo trecho').tap();
+    await expect(outbound.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await tapSeat(outbound, 7, 1);
+    await outbound.getByText('Selecionar a volta').tap();
+
+    const back = await screens.reach(list(page, 'tickets-list-return'), 'return-list');
+    await back.getByTestId('header-back').tap();
+
+    const again = await screens.reach(list(page, 'tickets-list'), 'outbound-again');
+    await expect(again.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-7')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-5')).toHaveCount(0);
+    await expect(again.getByText('Selecionar a volta')).toBeVisible();
+  });
+
   test('a seat taken meanwhile is told and shown taken', async ({ page, screens, request }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
     const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
