@@ -4,7 +4,8 @@ import path from 'node:path';
 import { runStep } from './exec.mjs';
 
 // The yardstick: the smallest Expo web app, one Text, built with the very react,
-// react-native-web and bundler settings of the real app. It lives under bench/output so Node's
+// react-native-web and bundler settings of the real app (its metro.config.js transform options,
+// read from the app's own file so the two cannot drift apart). It lives under bench/output so Node's
 // module lookup walks up to the repository's node_modules and nothing is installed for it.
 const ENTRY = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
@@ -24,6 +25,8 @@ const METRO_CONFIG = (repoRoot) => `const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const app = require(${JSON.stringify(path.join(repoRoot, 'metro.config.js'))});
+config.transformer.getTransformOptions = app.transformer.getTransformOptions;
 config.watchFolders = [${JSON.stringify(repoRoot)}];
 config.resolver.nodeModulesPaths = [path.join(${JSON.stringify(repoRoot)}, 'node_modules')];
 module.exports = config;

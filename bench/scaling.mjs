@@ -15,7 +15,12 @@
 
 import { readFileSync } from 'node:fs';
 
+import { interactiveAt, longestTaskSince, openPage } from './browser.mjs';
+
 export const TRIP_COUNTS = [10, 300];
+
+// Wheel turns of 600 px: about sixty cards, well into the list.
+const SCROLL_TURNS = 30;
 
 const { XAPIKEY } = JSON.parse(
   readFileSync(new URL('../src/config/editionDefaults.json', import.meta.url), 'utf8'),
@@ -78,6 +83,36 @@ const seatMap = {
 
 export const SCALING_CASES = [tripList, seatMap];
 
+/**
+ * Scrolls the largest trip list from top to bottom at `cpu`, a wheel turn at a time as a
+ * traveller would; answers the longest main-thread task meanwhile (ms, 0 when none).
+ */
+export async function longestTaskScrolling({ browser, baseUrl, api, cpu }) {
+  const path = await tripList.prepare({ count: TRIP_COUNTS.at(-1), api });
+  const { page, close } = await openPage(browser, {
+    cpu,
+    readiness: { selector: tripList.marker, faces: [] },
+  });
+  try {
+    await page.goto(new URL(path, baseUrl).href, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchReadyAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    await interactiveAt(page, await page.evaluate(() => window.__benchReadyAt));
+    const box = await page.getByTestId('trip-list-cards').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const started = await page.evaluate(() => performance.now());
+    for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(60);
+    }
+    await interactiveAt(page, await page.evaluate(() => performance.now()), { quietMs: 500 });
+    return longestTaskSince(page, started);
+  } finally {
+    await close();
+  }
+}
+
 /** Runs every case for each count; yields one row per case and count. */
 export async function measureScaling({ browser, baseUrl, api, loadOnce, loads }) {
   const results = [];
@@ -95,7 +130,7 @@ export async function measureScaling({ browser, baseUrl, api, loadOnce, loads })
                 .count()
                 .then((seen) => ({ rows: seen })),
         );
-        times.push(run.inspected.ms ?? run.ready);
+        times.push(run.inspected.ms ?? run.drawn);
         rows = run.inspected.rows;
       }
       results.push({ name: scalingCase.name, count, rows, times });

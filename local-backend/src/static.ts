@@ -4,6 +4,8 @@ import { join, resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { compressBuildFile, isHashedFile } from './staticCompression';
+
 /** Prefixes that belong to the server, never to the web app's own routes. */
 const SERVER_PATHS = /^\/(api|cep|cms|gateway|site|chat|static|__control)(\/|$)/;
 
@@ -21,12 +23,22 @@ export async function registerStatic(
     wildcard: true,
     index: ['index.html'],
     dotfiles: 'deny',
-    // Each build replaces the files under the same names, so nothing may be cached.
+    // A file named by its content (the scripts, fonts and pictures of a build) may be kept for
+    // good; anything else a new build replaces under the same name, so it is never kept.
     cacheControl: false,
     etag: false,
     lastModified: false,
-    setHeaders: (reply) => noStore(reply),
+    setHeaders: (reply, path) => {
+      if (isHashedFile(path)) reply.header('cache-control', 'public, max-age=31536000, immutable');
+      else noStore(reply);
+    },
   });
+  // Only the build's own files: the API and the outside services answer as they always have.
+  app.addHook('onSend', async (request, reply, payload) =>
+    SERVER_PATHS.test(request.url.split('?')[0])
+      ? payload
+      : compressBuildFile(request, reply, payload),
+  );
   return true;
 }
 

@@ -206,6 +206,63 @@ describe('the cart', () => {
   }
 });
 
+describe('the passengers', () => {
+  it('reach the cart as sent, seat by seat, while a seat not yet named reads none', async () => {
+    const reservation = await reserveDirect(app, signedIn);
+    const first = await hold(app, reservation.id, 10, signedIn);
+    const second = await hold(app, reservation.id, 11, signedIn);
+    const before = await cart(signedIn);
+    assert.deepEqual(
+      before.reservations[0].seats.map(({ number, name, rg }) => ({ number, name, rg })),
+      [
+        { number: 10, name: null, rg: null },
+        { number: 11, name: null, rg: null },
+      ],
+    );
+
+    const named = await api(app, 'PUT', `/api/v1/reservations/${reservation.id}`, {
+      ...signedIn,
+      body: {
+        reservation: {
+          seats_attributes: [
+            { id: first.body.id, number: 10, name: 'Ana Lima Souza', rg: '12345678' },
+            { id: second.body.id, number: 11, name: 'Rui Lima Souza', rg: 'MG-12.345' },
+          ],
+        },
+      },
+    });
+    assert.equal(named.status, 200, named.text);
+    const after = await cart(signedIn);
+    assert.deepEqual(
+      after.reservations[0].seats.map(({ number, name, rg }) => ({ number, name, rg })),
+      [
+        { number: 10, name: 'Ana Lima Souza', rg: '12345678' },
+        { number: 11, name: 'Rui Lima Souza', rg: 'MG-12.345' },
+      ],
+    );
+  });
+
+  it('are refused for a seat this reservation does not hold, and the cart keeps none', async () => {
+    const reservation = await reserveDirect(app, signedIn);
+    await hold(app, reservation.id, 10, signedIn);
+    const refused = await api<{ base?: string[]; error?: string }>(
+      app,
+      'PUT',
+      `/api/v1/reservations/${reservation.id}`,
+      {
+        ...signedIn,
+        body: {
+          reservation: {
+            seats_attributes: [{ id: 999999, number: 10, name: 'Ana Lima', rg: '1234' }],
+          },
+        },
+      },
+    );
+    assert.equal(refused.status, 422);
+    assert.equal((await cart(signedIn)).reservations[0].seats[0].name, null);
+  });
+});
+
 describe('card payment with a gateway token', () => {
   const outcomes: [
     number: string,

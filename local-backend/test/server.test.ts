@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -12,6 +13,11 @@ import { DAY, NOW, api, control, startServer } from './helpers';
 
 let app: FastifyInstance;
 let webRoot: string;
+const BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+const BUNDLE_TEXT = 'console.log("a build file");\n'.repeat(200);
+const FACE = 'NunitoSans_700Bold.d16d2c478d30947f35321066f798de6c.ttf';
+const FACE_BYTES = Buffer.alloc(4096, 7);
+const _expoPath = (name: string) => `_expo/static/js/web/${name}`;
 before(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'lb-web-'));
   mkdirSync(join(webRoot, 'assets'));
@@ -22,6 +28,9 @@ before(async () => {
   writeFileSync(join(webRoot, 'assets', 'app.wasm'), Buffer.from([0, 97, 115, 109]));
   writeFileSync(join(webRoot, 'assets', 'icomoon.ttf'), 'font');
   writeFileSync(join(webRoot, 'assets', 'data.json'), '{"a":1}');
+  mkdirSync(join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(webRoot, _expoPath(BUNDLE)), BUNDLE_TEXT);
+  writeFileSync(join(webRoot, 'assets', FACE), FACE_BYTES);
   writeFileSync(join(tmpdir(), 'lb-secret.txt'), 'outside the web root');
   app = await startServer({ staticDir: webRoot });
 });
@@ -273,6 +282,50 @@ describe('the web build', () => {
       assert.equal(response.headers['cache-control'], 'no-store');
     });
   }
+
+  const fetchAs = (url: string, acceptEncoding?: string) =>
+    app.inject({
+      method: 'GET',
+      url,
+      headers: acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+    });
+  const decoders: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it('serves files named by their content to be kept, compressed as the browser accepts', async () => {
+    const cases: [url: string, accept: string | undefined, encoding: string | undefined][] = [
+      [`/${_expoPath(BUNDLE)}`, 'gzip, deflate, br', 'br'],
+      [`/${_expoPath(BUNDLE)}`, 'gzip', 'gzip'],
+      [`/${_expoPath(BUNDLE)}`, 'br;q=0, gzip', 'gzip'],
+      [`/${_expoPath(BUNDLE)}`, undefined, undefined],
+      [`/assets/${FACE}`, 'gzip, br', 'br'],
+    ];
+    for (const [url, accept, encoding] of cases) {
+      for (let time = 0; time < 2; time += 1) {
+        const response = await fetchAs(url, accept);
+        const label = `${url} (${accept ?? 'no accept-encoding'}), time ${time + 1}`;
+        assert.equal(response.statusCode, 200, label);
+        assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable');
+        assert.equal(response.headers['content-encoding'], encoding, label);
+        assert.equal(response.headers.vary, 'accept-encoding', label);
+        const body = response.rawPayload;
+        assert.equal(Number(response.headers['content-length']), body.length, label);
+        const plain = encoding ? decoders[encoding](body) : body;
+        const expected = url.endsWith('.js') ? Buffer.from(BUNDLE_TEXT) : FACE_BYTES;
+        assert.ok(plain.equals(expected), label);
+        if (encoding) assert.ok(body.length < expected.length / 4, label);
+      }
+    }
+  });
+
+  it('sends the API uncompressed and the app page never kept', async () => {
+    const page = await fetchAs('/', 'gzip, br');
+    assert.equal(page.headers['cache-control'], 'no-store');
+    const reply = await fetchAs('/api/v1/locations?name=curi', 'gzip, br');
+    assert.equal(reply.headers['content-encoding'], undefined);
+  });
 
   it('answers deep links with the app and unknown files with 404', async () => {
     for (const url of [

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
+import { BookingInformation, Payment, TravelInsurance } from './checkoutScreens';
 import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
@@ -31,8 +32,8 @@ export function MainStackNavigator() {
       <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
       <Stack.Screen name="ticketsList" component={TicketsList} />
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
-      <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
-      <Stack.Screen name="payment" component={PlaceholderScreen} />
+      <Stack.Screen name="bookingInformation" component={BookingInformation} />
+      <Stack.Screen name="payment" component={Payment} />
       <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
       <Stack.Screen name="creditPaymentBraintree" component={PlaceholderScreen} />
       <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
@@ -42,7 +43,7 @@ export function MainStackNavigator() {
       <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
       <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
       <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />
+      <Stack.Screen name="travelInsurance" component={TravelInsurance} />
     </Stack.Navigator>
   );
 }
