@@ -96,9 +96,12 @@ async function holdTwoReleaseOne(scope: Locator) {
   await expect(scope.getByText('1 poltrona selecionada')).toBeVisible();
 }
 
-/** The passengers' step: its own screen, or the sign-in it sends a signed-out traveller to. */
+/**
+ * The passengers' step: its own screen, or the sign-in it sends a signed-out traveller to (drawn
+ * over it, so both may be in the page).
+ */
 const passengerStep = (page: Page) =>
-  page.getByTestId(/^(placeholder-bookingInformation|booking-information|sign-in-screen)$/);
+  page.getByTestId(/^(placeholder-bookingInformation|booking-information|sign-in-screen)$/).last();
 
 const tripRequests = async (control: Control) =>
   (await control.requests()).filter(
