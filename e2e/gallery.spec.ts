@@ -149,6 +149,25 @@ const SECTIONS: [name: string, texts: string[], parts?: string[]][] = [
     ],
     ['gallery-seat-map-one-floor', 'gallery-seat-map-two-floors', 'free-ticket'],
   ],
+  [
+    'Tickets',
+    [
+      'Viagem para São Paulo - SP',
+      'Viagem para Curitiba - PR',
+      'Segunda-feira, 02/03/2026 - 08:15',
+      'Emitido',
+      'Processando',
+      'Cancelado',
+      'Abandonado',
+      'Ver Mais',
+      'Trecho 1',
+      'Passageiro 2',
+      'DOC: 12.345.678-9',
+      'Tempo estimado de viagem',
+      '6hs 30min',
+    ],
+    ['gallery-ticket-list', 'gallery-ticket-detail'],
+  ],
   ['Icon', ['arrow-back', 'house', 'information', 'icon-travel-insurance-three']],
 ];
 

@@ -96,12 +96,8 @@ async function holdTwoReleaseOne(scope: Locator) {
   await expect(scope.getByText('1 poltrona selecionada')).toBeVisible();
 }
 
-/**
- * The passengers' step: its own screen, or the sign-in it sends a signed-out traveller to (drawn
- * over it, so both may be in the page).
- */
-const passengerStep = (page: Page) =>
-  page.getByTestId(/^(placeholder-bookingInformation|booking-information|sign-in-screen)$/).last();
+/** The passengers' step: a signed-out traveller is sent from it to sign in first. */
+const passengerStep = (page: Page) => page.getByTestId('sign-in-screen');
 
 const tripRequests = async (control: Control) =>
   (await control.requests()).filter(

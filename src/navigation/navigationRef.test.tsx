@@ -33,7 +33,7 @@ describe('naming a tab', () => {
 
     act(() => goToTab('trips'));
 
-    expect(await screen.findByTestId('placeholder-nextTrips')).toBeOnTheScreen();
+    expect(await screen.findByTestId('trips-nextTrips')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(stack().routes.map((route) => route.name)).toEqual(['home']);
     expect(stack().routes[0].key).toBe(homeKey);

@@ -76,7 +76,8 @@ describe('signing out', () => {
     expect(after).toHaveBeenCalledTimes(1);
     expect(result.current.auth.user).toBeNull();
     expect(result.current.trip).toMatchObject({ trips: [], nextTrip: null });
-    expect(await kept()).toMatchObject({
+    expect(await kept()).toEqual({
+      user: null,
       token: null,
       legacyToken: null,
       password: null,
