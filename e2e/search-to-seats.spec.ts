@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import type { Control } from './support/control';
 import { pathOf } from './support/raw-headers';
+import { oneFloorCard, seatOnItsFloor } from './support/seats';
 
 // The local backend's seed: direct trips from Curitiba to Ponta Grossa, whose buses have seats 3
 // and 4 taken and 5 to 12 free; trips with one connection from Curitiba to Foz do Iguaçu.
@@ -49,13 +50,6 @@ async function searchTrips(
 const list = (page: Page, testId: 'tickets-list' | 'tickets-list-return') =>
   page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
-/**
- * The first card whose bus is on one floor: the seed's double-deckers start their first floor
- * past seat 48, and which trip comes first changes with the day searched.
- */
-const oneFloorCard = (scope: Locator) =>
-  scope.getByTestId('trip-card').filter({ hasNotText: 'Leito / semi-leito' }).first();
-
 /** Reserves the card and waits for its seat map; gives the reservations the backend made. */
 async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
   const made = page.waitForResponse(
@@ -71,7 +65,7 @@ async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
 
 /** Taps a seat and waits for the summary bar to count `count` held seats. */
 async function tapSeat(scope: Locator, number: number, count: number) {
-  await scope.getByTestId(`seat-${number}`).tap();
+  await (await seatOnItsFloor(scope, number)).tap();
   const bar = scope.getByTestId('trip-list-summary');
   if (count === 0) await expect(bar).toHaveCount(0);
   else await expect(bar.getByTestId(/^summary-seat-/)).toHaveCount(count);
@@ -150,7 +144,8 @@ test.describe('from the search to the seats', () => {
     await expect(back.getByTestId('trip-list-heading')).toHaveText(
       'Selecione sua passagem de Ponta Grossa - PR para Curitiba - PR',
     );
-    await reserve(page, oneFloorCard(back));
+    // Whatever bus comes first: its seat 5 may sit on the second floor.
+    await reserve(page, back.getByTestId('trip-card').first());
     await holdTwoReleaseOne(back);
     await expect(back.getByTestId('summary-seat-5')).not.toContainText('R$');
     await back.getByText('Continuar').tap();
@@ -178,6 +173,33 @@ test.describe('from the search to the seats', () => {
     await screens.reach(outbound.getByTestId('trip-list-summary'), 'second-leg');
     await outbound.getByText('Continuar').tap();
     await screens.reach(passengerStep(page), 'passengers');
+  });
+
+  test('back from the return list of a round trip with connections, the last outbound leg is shown', async ({
+    page,
+    screens,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['foz', CITY.fozDoIguacu], dayAhead(4));
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'connection-list');
+    const connection = outbound
+      .getByTestId('trip-card')
+      .filter({ hasText: 'Viagem com conexão' })
+      .first();
+    expect(await reserve(page, connection)).toHaveLength(2);
+    await tapSeat(outbound, 5, 1);
+    await outbound.getByText('Próximo trecho').tap();
+    await expect(outbound.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await tapSeat(outbound, 7, 1);
+    await outbound.getByText('Selecionar a volta').tap();
+
+    const back = await screens.reach(list(page, 'tickets-list-return'), 'return-list');
+    await back.getByTestId('header-back').tap();
+
+    const again = await screens.reach(list(page, 'tickets-list'), 'outbound-again');
+    await expect(again.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-7')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-5')).toHaveCount(0);
+    await expect(again.getByText('Selecionar a volta')).toBeVisible();
   });
 
   test('a seat taken meanwhile is told and shown taken', async ({ page, screens, request }) => {

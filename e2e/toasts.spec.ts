@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signUpCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
+import { oneFloorCard } from './support/seats';
 import { tapText } from './support/touch';
 
 const SEAT_TAKEN = 'Esse assento acabou de ser reservado.';
@@ -34,10 +35,7 @@ test.describe('toasts', () => {
   }) => {
     await page.goto(`/passagem-de-onibus/curitiba-pr/ponta-grossa-pr/${dayAhead(2)}/false`);
     const listed = await screens.reach('tickets-list', 'trip-list');
-    const card = listed
-      .getByTestId('trip-card')
-      .filter({ hasNotText: 'Leito / semi-leito' })
-      .first();
+    const card = oneFloorCard(listed);
     const made = page.waitForResponse(
       (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/reservations'),
     );

@@ -174,6 +174,23 @@ describe('the outbound trip list: reserving a trip', () => {
     });
   });
 
+  it('dates the full-bus event of a round trip by its return day', async () => {
+    const back = addDays(day, 3);
+    answerTrips([trip()]);
+    await openTripList(
+      { ...oneWay, isReturn: true },
+      { ...outboundSearch, isReturn: true, arrivalAt: back },
+    );
+    await screen.findAllByTestId('trip-card');
+    await reserveCard();
+
+    await waitFor(() => expect(sentTo('POST', '/v1/elastic_lake')).toHaveLength(1));
+    expect(sentTo('POST', '/v1/elastic_lake')[0].body).toMatchObject({
+      eventName: 'Tried to create reservation for full bus',
+      eventData: { Date: format(back, 'yyyyMMdd') },
+    });
+  });
+
   it('tells the traveller when a reservation is refused and lets them try again', async () => {
     await openWithTrips([trip(), trip()]);
     fakeBackend.on('POST', '/v1/reservations', { status: 422, data: { base: ['Lotado'] } });

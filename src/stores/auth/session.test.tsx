@@ -85,6 +85,24 @@ describe('signing out', () => {
     });
   });
 
+  it('has removed the token by the time its callback runs', async () => {
+    await keepSession(mariana, 'segredo');
+    const { result } = await renderAuth();
+    let seenByCallback: Promise<(string | null)[]> | undefined;
+    const after = jest.fn(() => {
+      // Read at once, as a callback that goes on to another request would.
+      seenByCallback = Promise.all([
+        secureStore.getItem('torvane.token'),
+        AsyncStorage.getItem('@torvane:token'),
+      ]);
+    });
+
+    await act(() => result.current.auth.signOut(after));
+
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(await seenByCallback).toEqual([null, null]);
+  });
+
   it('then starts signed out, and automatic re-login has nobody to sign in', async () => {
     await keepSession(mariana, 'segredo');
     const first = await renderAuth();
