@@ -1,3 +1,5 @@
+import { warmTripClock } from '@torvane/ui';
+
 import { screenOf, screenPiece } from './screenPiece';
 
 // Each piece is one chunk of the web build, fetched the first time one of its screens opens.
@@ -24,9 +26,15 @@ const idle = (work: () => void) =>
     ? requestIdleCallback(work, { timeout: 2000 })
     : setTimeout(work, 200);
 
-/** Fetches the trip lists' code once the page is idle, so the first search does not wait for it. */
+/**
+ * Fetches the trip lists' code once the page is idle, and then prepares the cards' clock, so the
+ * first search does not wait for either.
+ */
 export function preloadTripLists(): void {
   idle(() => {
-    tripLists.load().catch(() => undefined);
+    tripLists
+      .load()
+      .then(() => idle(warmTripClock))
+      .catch(() => undefined);
   });
 }

@@ -1,15 +1,13 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
-
 import { instantOf } from './humanizeDuration';
-
-const TRIP_ZONE = tz('America/Sao_Paulo');
+import { tripClock } from './tripClock';
 
 /** A departure or arrival as the wall clock of São Paulo reads it ("05/03 - 22h30"), whatever the device's zone. */
 export function formatTripTime(text: string | null | undefined): string {
   const instant = instantOf(text);
   if (!Number.isFinite(instant)) return '';
-  return format(instant, "dd/MM - HH'h'mm", { in: TRIP_ZONE });
+  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of tripClock().formatToParts(instant)) part[type] = value;
+  return `${part.day}/${part.month} - ${part.hour}h${part.minute}`;
 }
 
 /** First letter in upper case, every other letter in lower case ("PONTA GROSSA" → "Ponta grossa"). */
