@@ -25,6 +25,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pure texts: no screens, no widgets, nothing that differs between platforms.
+    files: ['packages/format/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['**/src/**', '../../src/*', '@torvane/ui', 'react', 'react-native'] },
+      ],
+    },
+  },
+  {
     files: ['packages/ui/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: ['**/src/**', '../../src/*'] }],

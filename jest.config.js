@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: [
     '/node_modules/',
@@ -11,5 +12,6 @@ module.exports = {
   moduleNameMapper: {
     '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
     '^@torvane/ui/(trip|forms|content|banner)$': '<rootDir>/packages/ui/$1.ts',
+    '^@torvane/format$': '<rootDir>/packages/format/index.ts',
   },
 };

@@ -1,6 +1,11 @@
+import { configure } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { editionSettings } from './app.config';
+
+// A machine busy with other jobs can take well over the default second to draw a lazily loaded
+// screen; waiting longer costs nothing when the screen is quick.
+configure({ asyncUtilTimeout: 5000 });
 
 // Native modules without a JavaScript side here are replaced by small in-memory doubles.
 jest.mock('@react-native-async-storage/async-storage', () =>

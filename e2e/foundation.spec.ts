@@ -143,16 +143,16 @@ test.describe('the app shell in the browser', () => {
     await page.goto('/');
     await screens.reach('home-screen', 'home');
 
-    await page.getByText('Conta', { exact: true }).click();
+    await page.getByText('Conta', { exact: true }).tap();
     await screens.reach(page.getByText('Fazer login', { exact: true }), 'account');
-    await page.getByText('Fazer login', { exact: true }).click();
+    await page.getByText('Fazer login', { exact: true }).tap();
     const email = await screens.reach(page.getByPlaceholder('Digite seu email ou CPF'), 'sign-in');
     await email.fill(customer.email);
     await page.getByPlaceholder('Digite sua senha').fill(customer.password);
     const signInReply = page.waitForResponse((reply) =>
       isSignIn({ method: reply.request().method(), url: reply.url() }),
     );
-    await page.getByText('Entrar', { exact: true }).click();
+    await page.getByText('Entrar', { exact: true }).tap();
     const reply = await signInReply;
     expect(reply.status()).toBe(200);
     const { auth_token: authToken } = (await reply.json()) as { auth_token?: string };

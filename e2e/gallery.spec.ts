@@ -9,6 +9,7 @@ import type { Locator } from '@playwright/test';
 import { Control } from './support/control';
 import { expect, test as appTest } from './support/fixtures';
 import { REPO_ROOT, type LocalBackend } from './support/local-backend.cjs';
+import { tapOpens } from './support/touch';
 
 // The widget gallery (gallery/, built by scripts/build-gallery.mjs) is a page of its own with no
 // backend behind it, so this file serves the build from a small static server on loopback and
@@ -217,7 +218,7 @@ test.describe('the widget gallery', () => {
   test('toasts never show their title; a shown toast appears at the top', async ({ page }) => {
     await expect(page.getByText('Nunca mostrado')).toHaveCount(0);
     await expect(page.getByTestId('gallery-toast-default')).toContainText('Sem status');
-    await page.getByTestId('gallery-show-toast').click();
+    await page.getByTestId('gallery-show-toast').tap();
     const top = page.getByTestId('kit-toast-placement:top');
     await expect(top.getByText('Pix copiado com sucesso!')).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, 0));
@@ -230,9 +231,9 @@ test.describe('the widget gallery', () => {
     await expect(
       page.getByText('O bilhete chega por e-mail e fica em Minhas viagens.'),
     ).toBeVisible();
-    await page.getByTestId('gallery-question-closed-toggle').click();
+    await page.getByTestId('gallery-question-closed-toggle').tap();
     await expect(answer).toBeVisible();
-    await page.getByTestId('gallery-question-closed-toggle').click();
+    await page.getByTestId('gallery-question-closed-toggle').tap();
     await expect(answer).toHaveCount(0);
   });
 
@@ -240,7 +241,7 @@ test.describe('the widget gallery', () => {
     for (const [testID, typed, shown] of MASKED) {
       const field = page.getByTestId(testID);
       await field.fill('');
-      await field.click();
+      await field.tap();
       await page.keyboard.type(typed);
       await expect(field, `${typed} typed into ${testID}`).toHaveValue(shown);
     }
@@ -249,17 +250,20 @@ test.describe('the widget gallery', () => {
     });
   });
 
+  test("a drop-down's list opens on a tap and stays open", async ({ page }) => {
+    await tapOpens(page.getByTestId('gallery-select'), page.getByTestId('gallery-select-sheet'));
+  });
+
   test('the city sheet opens over the page and a city chosen in it fills the field', async ({
     page,
   }) => {
-    await page.getByTestId('gallery-open-location').click();
     const sheet = page.getByTestId('gallery-location-modal');
-    await expect(sheet).toBeVisible();
+    await tapOpens(page.getByTestId('gallery-open-location'), sheet);
     await page.keyboard.type('foz');
     await expect(sheet.getByText(/Foz do Iguaçu/)).toBeVisible();
     await expect(sheet.getByText(/Curitiba/)).toHaveCount(0);
     await page.screenshot({ path: path.join(SHOTS, 'location-modal.png') });
-    await sheet.getByText(/Foz do Iguaçu/).click();
+    await sheet.getByText(/Foz do Iguaçu/).tap();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('gallery-origin')).toHaveValue(/Foz do Iguaçu/);
   });
@@ -299,7 +303,7 @@ test.describe('the widget gallery', () => {
     const selected = await backgroundOf(tile('04 mar'));
     const plain = await backgroundOf(tile('05 mar'));
     expect(selected, 'the selected tile stands out').not.toBe(plain);
-    await tile('05 mar').click();
+    await tile('05 mar').tap();
     await expect(page.getByTestId('gallery-date-chosen')).toHaveText(
       'Dia escolhido: 05/03/2026; scrollToTop: 1',
     );
@@ -344,7 +348,7 @@ test.describe('the widget gallery', () => {
     ).toBeVisible();
     const reserved = page.getByTestId('gallery-card-reserved');
     await expect(reserved).toHaveText('Nenhuma reserva pedida');
-    await ownBrand.getByTestId('trip-reserve').click();
+    await ownBrand.getByTestId('trip-reserve').tap();
     await expect(reserved).toHaveText('Reserva pedida: Torvane, CURITIBA - PR → SÃO PAULO - SP');
     await expect(
       page.getByTestId('gallery-card-sold-out').getByTestId('trip-reserve'),
@@ -364,12 +368,12 @@ test.describe('the widget gallery', () => {
     const free = await backgroundOf(seat(9));
     expect(held, 'a held seat stands out').not.toBe(free);
     await expect(seat(3), 'a sold seat').toBeDisabled();
-    await seat(9).click();
+    await seat(9).tap();
     await expect(page.getByTestId('gallery-seat-received')).toHaveText('Poltrona recebida: 9');
     await expect(map.getByTestId('seat-placeholder').first()).toBeVisible();
     await expect(map.getByTestId(/^seat-\d+$/)).toHaveCount(0);
     await map.screenshot({ path: path.join(SHOTS, 'seat-map-waiting.png') });
-    await page.getByTestId('gallery-seat-release').click();
+    await page.getByTestId('gallery-seat-release').tap();
     await expect(seat(9)).toBeVisible();
     expect(await backgroundOf(seat(9))).toBe(held);
     expect(await backgroundOf(seat(6))).toBe(held);
@@ -379,7 +383,7 @@ test.describe('the widget gallery', () => {
     const bus = page.getByTestId('gallery-seat-map-two-floors');
     await expect(bus.getByTestId('seat-21')).toBeVisible();
     await expect(bus.getByTestId('seat-1')).toHaveCount(0);
-    await bus.getByTestId('floor-second').click();
+    await bus.getByTestId('floor-second').tap();
     await expect(bus.getByTestId('seat-1')).toBeVisible();
     await expect(bus.getByTestId('seat-21')).toHaveCount(0);
     await bus.screenshot({ path: path.join(SHOTS, 'section-SelectSeatGroup-second-floor.png') });

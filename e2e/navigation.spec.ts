@@ -43,7 +43,7 @@ test.describe('links into the app', () => {
     expect(new URL(page.url()).pathname).toBe(link);
 
     // A cold start has no browser history: the list's own back arrow leads to home beneath it.
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('header-back').tap();
     await screens.reach('home-screen', 'home-after-back');
   });
 
@@ -67,7 +67,7 @@ test.describe('links into the app', () => {
   }) => {
     await page.goto('/');
     await screens.reach('home-screen', 'home');
-    await page.getByTestId('tab-trips').click();
+    await page.getByTestId('tab-trips').tap();
     await screens.reach('placeholder-nextTrips', 'trips-before-link');
 
     await followInApp(page, `${TRIP_LIST}/..%2F..%2Fapi%2Fv1/curitiba-pr/2027-01-05/false`);
@@ -119,7 +119,7 @@ test.describe('the tabs', () => {
     for (const [tab, label, screenId] of labelled) {
       const button = page.getByTestId(`tab-${tab}`);
       await expect(button).toContainText(label);
-      await button.click();
+      await button.tap();
       await screens.reach(screenId, `tab-${tab}`);
       const header = shown(page, 'tab-header');
       await expect(header).toHaveCount(1);
@@ -127,7 +127,7 @@ test.describe('the tabs', () => {
       expect(wordmark?.width).toBeCloseTo(127, 0);
     }
 
-    await page.getByTestId('tab-homeTabs').click();
+    await page.getByTestId('tab-homeTabs').tap();
     await screens.reach('home-screen', 'tab-homeTabs-again');
     await expect(shown(page, 'tab-header')).toHaveCount(0);
   });
@@ -138,7 +138,7 @@ test.describe('the tabs', () => {
   }) => {
     await page.goto('/');
     await screens.reach('home-screen', 'home');
-    await page.getByTestId('tab-trips').click();
+    await page.getByTestId('tab-trips').tap();
 
     await screens.reach('placeholder-nextTrips', 'trips-next');
     const next = page.getByTestId('top-tab-nextTrips');
@@ -147,7 +147,7 @@ test.describe('the tabs', () => {
     await expect(past).toHaveText('Viagens Passadas');
     await expect(next).toHaveAttribute('aria-disabled', 'true');
 
-    await past.click();
+    await past.tap();
     await screens.reach('placeholder-historicTrips', 'trips-past');
     await expect(past).toHaveAttribute('aria-disabled', 'true');
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');

@@ -19,10 +19,10 @@ function dayAhead(days: number): string {
 
 /** Opens a city field, types part of a name and picks the city from the sheet. */
 async function pickCity(page: Page, side: Side, typed: string, cityId: number) {
-  await page.getByTestId(`home-${side}`).click();
+  await page.getByTestId(`home-${side}`).tap();
   const sheet = page.getByTestId(`${side}-sheet`);
   await sheet.getByTestId(`${side}-sheet-search`).fill(typed);
-  await sheet.getByTestId(`${side}-sheet-item-${cityId}`).click();
+  await sheet.getByTestId(`${side}-sheet-item-${cityId}`).tap();
   await expect(sheet).toBeHidden();
 }
 
@@ -38,11 +38,11 @@ async function searchTrips(
   await pickCity(page, 'origin', ...from);
   await pickCity(page, 'destination', ...to);
   if (back) {
-    await page.getByTestId('home-return').click();
+    await page.getByTestId('home-return').tap();
     await page.getByTestId('return-picker-field').fill(back);
-    await page.getByTestId('return-picker').getByText('Confirmar').click();
+    await page.getByTestId('return-picker').getByText('Confirmar').tap();
   }
-  await page.getByTestId('home-search').click();
+  await page.getByTestId('home-search').tap();
 }
 
 /** The list on top: the outbound one, or the return one once it is shown over it. */
@@ -56,7 +56,7 @@ async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
       reply.request().method() === 'POST' &&
       /\/api\/v1\/(reservations|connections\/transform)$/.test(pathOf(reply.url())),
   );
-  await card.getByTestId('trip-reserve').click();
+  await card.getByTestId('trip-reserve').tap();
   const body: unknown = await (await made).json();
   await expect(card.getByTestId('seat-map')).toBeVisible();
   return (Array.isArray(body) ? body : [body]) as { id: number }[];
@@ -64,7 +64,7 @@ async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
 
 /** Taps a seat and waits for the summary bar to count `count` held seats. */
 async function tapSeat(scope: Locator, number: number, count: number) {
-  await scope.getByTestId(`seat-${number}`).click();
+  await scope.getByTestId(`seat-${number}`).tap();
   const bar = scope.getByTestId('trip-list-summary');
   if (count === 0) await expect(bar).toHaveCount(0);
   else await expect(bar.getByTestId(/^summary-seat-/)).toHaveCount(count);
@@ -111,7 +111,7 @@ test.describe('from the search to the seats', () => {
     await holdTwoReleaseOne(outbound);
     await screens.reach(outbound.getByTestId('trip-list-summary'), 'seat-held');
 
-    await outbound.getByText('Continuar').click();
+    await outbound.getByText('Continuar').tap();
     await screens.reach(passengerStep(page), 'passengers');
   });
 
@@ -124,7 +124,7 @@ test.describe('from the search to the seats', () => {
     await reserve(page, outbound.getByTestId('trip-card').first());
     await holdTwoReleaseOne(outbound);
 
-    await outbound.getByText('Selecionar a volta').click();
+    await outbound.getByText('Selecionar a volta').tap();
 
     const back = await screens.reach(list(page, 'tickets-list-return'), 'return-list');
     await expect(back.getByTestId('trip-list-heading')).toHaveText(
@@ -133,7 +133,7 @@ test.describe('from the search to the seats', () => {
     await reserve(page, back.getByTestId('trip-card').first());
     await holdTwoReleaseOne(back);
     await expect(back.getByTestId('summary-seat-5')).not.toContainText('R$');
-    await back.getByText('Continuar').click();
+    await back.getByText('Continuar').tap();
     await screens.reach(passengerStep(page), 'passengers');
   });
 
@@ -148,7 +148,7 @@ test.describe('from the search to the seats', () => {
     const legs = await reserve(page, connection);
     expect(legs).toHaveLength(2);
     await holdTwoReleaseOne(outbound);
-    await outbound.getByText('Próximo trecho').click();
+    await outbound.getByText('Próximo trecho').tap();
 
     await expect(outbound.getByText('Voltar para o trecho anterior')).toBeVisible();
     // The second leg has its own bus, with no seat held yet.
@@ -156,7 +156,7 @@ test.describe('from the search to the seats', () => {
     await expect(outbound.getByTestId('trip-list-summary')).toHaveCount(0);
     await tapSeat(outbound, 7, 1);
     await screens.reach(outbound.getByTestId('trip-list-summary'), 'second-leg');
-    await outbound.getByText('Continuar').click();
+    await outbound.getByText('Continuar').tap();
     await screens.reach(passengerStep(page), 'passengers');
   });
 
@@ -169,12 +169,45 @@ test.describe('from the search to the seats', () => {
       data: { reservationId: reservation.id, number: 8 },
     });
     expect(taken.ok()).toBe(true);
-    await outbound.getByTestId('seat-8').click();
+    await outbound.getByTestId('seat-8').tap();
 
     await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
     await expect(outbound.getByTestId('seat-8')).toBeDisabled();
     await screens.reach(outbound.getByTestId('seat-map'), 'seat-taken');
     await expect(outbound.getByTestId('trip-list-summary')).toHaveCount(0);
+  });
+
+  test('a seat let go can be held again at once, also after the map was asked for again', async ({
+    page,
+    screens,
+    request,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const seat5 = outbound.getByTestId('seat-5');
+
+    await tapSeat(outbound, 5, 1);
+    await tapSeat(outbound, 5, 0);
+    await expect(seat5).toBeEnabled();
+    await expect(seat5).not.toHaveText('X');
+    await tapSeat(outbound, 5, 1);
+
+    // A refusal makes the map be asked for again while seat 5 is held: the backend then counts
+    // it taken, like anybody else's.
+    const taken = await request.post('/__control/seats/take', {
+      data: { reservationId: reservation.id, number: 8 },
+    });
+    expect(taken.ok()).toBe(true);
+    await outbound.getByTestId('seat-8').tap();
+    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
+    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+
+    await tapSeat(outbound, 5, 0);
+    await expect(seat5).toBeEnabled();
+    await expect(seat5).toContainText('5');
+    await screens.reach(outbound.getByTestId('seat-map'), 'seat-let-go');
+    await tapSeat(outbound, 5, 1);
   });
 
   test('a route without trips shows the heading and the strip only', async ({
@@ -205,7 +238,7 @@ test.describe('from the search to the seats', () => {
     const outbound = list(page, 'tickets-list');
     await screens.reach(outbound.getByTestId('trip-list-empty'), 'failed-search');
     await expect(outbound.getByText('Ops, algo não saiu como o esperado')).toBeVisible();
-    await outbound.getByText('Nova busca').click();
+    await outbound.getByText('Nova busca').tap();
     await screens.reach('home-screen', 'home-after-new-search');
   });
 

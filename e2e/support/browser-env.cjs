@@ -18,9 +18,11 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-// A mid-size phone held upright, in Brazil.
+// A mid-size touch phone held upright, in Brazil: the tests tap as a finger does.
 const CONTEXT_OPTIONS = {
   viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
 };

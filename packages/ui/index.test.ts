@@ -35,7 +35,7 @@ describe('the kit index', () => {
 
   // The web build carries everything the main entry names in its first download.
   it.each([
-    ['trip', trip, ['CardTrips', 'SelectSeatGroup', 'SliderData', 'formatCurrency']],
+    ['trip', trip, ['CardTrips', 'SelectSeatGroup', 'SliderData']],
     ['forms', forms, ['Input', 'SelectInput', 'Checkbox']],
     ['content', content, ['LinkIcon', 'Question']],
     ['banner', banner, ['SliderBanner']],

@@ -99,5 +99,3 @@ export {
 export { Skeleton, type SkeletonProps, type SkeletonType } from './components/Skeleton';
 // The app hands over its site address at start, before any seat map is drawn.
 export { configureKitLinks } from './components/trip/links';
-// The app prepares the trip cards' clock while the first page is idle.
-export { warmTripClock } from './components/trip/tripClock';

@@ -2,8 +2,6 @@
 // as '@torvane/ui/trip', so the first page's download does not carry them (see index.ts).
 export {
   CardTrips,
-  formatCurrency,
-  humanizeDuration,
   type CardTripsProps,
   type TripCardTrip,
   type TripLegPiece,

@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
+import { compactDayText, onCalendarDay } from '@torvane/format';
 import { isValid } from 'date-fns/isValid';
 
 import type { Location } from '../api/types';
-import { onCalendarDay } from '../lib/searchDates';
 
 /** How a date given as text is written. */
 export type DatePattern = 'DD/MM/YYYY' | 'YYYY-MM-DD';
@@ -35,7 +34,7 @@ export function getFormatDate(
 ): string | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const date = typeof value === 'string' ? readDay(value, pattern) : value;
-  return date && isValid(date) ? format(date, 'yyyyMMdd') : undefined;
+  return date && isValid(date) ? compactDayText(date) : undefined;
 }
 
 /** Anything with a seat number: a reserved seat, a held one. */

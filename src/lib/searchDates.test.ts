@@ -1,11 +1,6 @@
-import {
-  calendarDayText,
-  clampDate,
-  lastSearchableDay,
-  onCalendarDay,
-  searchDateText,
-  tomorrow,
-} from './searchDates';
+import { searchDateText } from '@torvane/format';
+
+import { clampDate, lastSearchableDay, tomorrow } from './searchDates';
 
 // Run with TZ=America/Sao_Paulo: from 21:00 there the UTC calendar is already on the next day.
 const local = (text: string) => new Date(`${text}-03:00`);
@@ -27,14 +22,6 @@ describe('tomorrow as the search form shows it', () => {
   });
 });
 
-it.each([
-  ['2025-03-01T10:00:00', 'sábado, 1 de março'],
-  ['2025-03-02T10:00:00', 'domingo, 2 de março'],
-  ['2025-06-18T10:00:00', 'quarta, 18 de junho'],
-])('writes %s as "%s"', (date, shown) => {
-  expect(searchDateText(local(date))).toBe(shown);
-});
-
 it('lets a trip be searched up to 250 days past the picker date', () => {
   expect(lastSearchableDay(local('2025-03-10T09:00:00'))).toEqual(local('2025-11-15T09:00:00'));
 });
@@ -54,25 +41,6 @@ describe('clampDate', () => {
     'gives the earliest day for %s when the window is empty',
     (date) => {
       expect(clampDate(local(date), latest, earliest)).toEqual(latest);
-    },
-  );
-});
-
-describe('calendar day texts', () => {
-  it('write the local calendar day, even once UTC has turned it', () => {
-    expect(calendarDayText(local('2025-03-10T23:30:00'))).toBe('2025-03-10');
-  });
-
-  it('read a day at the time of day of another date', () => {
-    expect(onCalendarDay('2025-04-02', local('2025-03-10T14:35:00'))).toEqual(
-      local('2025-04-02T14:35:00'),
-    );
-  });
-
-  it.each(['', '2025-02-30', '2025-13-01', '10/03/2025', '2025-3-1'])(
-    'read "%s" as no day',
-    (text) => {
-      expect(onCalendarDay(text, local('2025-03-10T14:35:00'))).toBeNull();
     },
   );
 });

@@ -1,4 +1,4 @@
-import { warmTripClock } from '@torvane/ui';
+import { warmTripClock } from '@torvane/format';
 
 import { screenOf, screenPiece } from './screenPiece';
 

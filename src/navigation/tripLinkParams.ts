@@ -1,7 +1,7 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { calendarDayText } from '../lib/searchDates';
+import { calendarDayText } from '@torvane/format';
 
 import type { TicketsListParams } from './types';
 

@@ -1,3 +1,5 @@
+import { hasNativeFirebaseApp, logServiceOff } from './nativeFirebaseApp';
+
 export type MirroredFields = Record<string, unknown>;
 
 /** The outside analytics service that the app's own events are copied to. */
@@ -37,7 +39,14 @@ export function createAnalyticsMirror(load: () => Promise<MirrorService>): Analy
   };
 }
 
-// The service's native side is loaded with the first event copied, not with the app.
-export const analyticsMirror = createAnalyticsMirror(
-  () => import('@react-native-firebase/analytics'),
-);
+/** The copy this build can make: none, told once, when it carries no service settings. */
+export function chooseAnalyticsMirror(configured: boolean): AnalyticsMirror {
+  if (!configured) {
+    logServiceOff('analytics mirror');
+    return { logEvent: noteNothing };
+  }
+  // The service's native side is loaded with the first event copied, not with the app.
+  return createAnalyticsMirror(() => import('@react-native-firebase/analytics'));
+}
+
+export const analyticsMirror = chooseAnalyticsMirror(hasNativeFirebaseApp());

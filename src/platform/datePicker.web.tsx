@@ -1,6 +1,6 @@
 import { useToken } from '@torvane/ui';
 
-import { calendarDayText, onCalendarDay } from '../lib/searchDates';
+import { calendarDayText, onCalendarDay } from '@torvane/format';
 import type { DatePickerDialogProps } from './datePicker';
 import { DatePickerFrame, useChoicePerOpening } from './DatePickerFrame';
 

@@ -1,46 +1,33 @@
-import { getApp } from '@react-native-firebase/app';
-import {
-  AuthorizationStatus,
-  getInitialNotification,
-  getMessaging,
-  getToken,
-  onMessage,
-  onNotificationOpenedApp,
-  requestPermission,
-  setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { hasNativeFirebaseApp, logServiceOff } from './nativeFirebaseApp';
+import type { PushMessaging } from './types';
 
-import type { PushAuthorization, PushMessaging } from './types';
+const stopNothing = () => {};
 
-const AUTHORIZATIONS: Record<number, PushAuthorization> = {
-  [AuthorizationStatus.AUTHORIZED]: 'authorized',
-  [AuthorizationStatus.PROVISIONAL]: 'provisional',
-  [AuthorizationStatus.DENIED]: 'denied',
+/**
+ * A build made without the service's settings files has no push service: nothing arrives,
+ * nothing is asked, and no token ever comes, so none is registered.
+ */
+export const inertPushMessaging: PushMessaging = {
+  getDefaultApp: async () => null,
+  setBackgroundMessageHandler: () => {},
+  requestPermission: async () => 'not-determined',
+  getToken: () => new Promise<string>(() => {}),
+  onMessage: () => stopNothing,
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => stopNothing,
 };
 
-const messaging = () => getMessaging(getApp());
-
-// From Android 13 notifications need the runtime permission, which the push service itself
-// reports as granted without asking.
-const asksAndroidPermission = Platform.OS === 'android' && Number(Platform.Version) >= 33;
-
-async function askPermission(): Promise<PushAuthorization> {
-  if (asksAndroidPermission) {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'authorized' : 'denied';
+/** The push service this build has, telling once at start-up when it has none. */
+export function choosePushMessaging(configured: boolean): PushMessaging {
+  if (!configured) {
+    logServiceOff('push messaging');
+    return inertPushMessaging;
   }
-  return AUTHORIZATIONS[await requestPermission(messaging())] ?? 'not-determined';
+  // Loaded only here: the service's library fails as soon as it loads without its native side.
+  const { firebasePushMessaging } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a configured build loads it
+    require('./firebasePushMessaging') as typeof import('./firebasePushMessaging');
+  return firebasePushMessaging;
 }
 
-export const pushMessaging: PushMessaging = {
-  getDefaultApp: async () => getApp(),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
-  requestPermission: askPermission,
-  getToken: () => getToken(messaging()),
-  onMessage: (listener) => onMessage(messaging(), listener),
-  getInitialNotification: () => getInitialNotification(messaging()),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
-};
+export const pushMessaging: PushMessaging = choosePushMessaging(hasNativeFirebaseApp());

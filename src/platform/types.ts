@@ -75,3 +75,11 @@ export interface NativeAlert {
   /** Resolves true when the person confirms. */
   confirm(title: string, message: string, labels: ConfirmLabels): Promise<boolean>;
 }
+
+export interface VoucherDownload {
+  /**
+   * Fetches the voucher at `url`, with no credential of the app, and saves or shares it as
+   * "voucher.pdf". Resolves when that has ended; a failure is logged, not thrown.
+   */
+  save(url: string): Promise<void>;
+}

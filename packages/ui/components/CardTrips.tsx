@@ -22,8 +22,6 @@ import type {
   TripCardTrip,
 } from './trip/types';
 
-export { formatCurrency } from './trip/money';
-export { humanizeDuration } from './trip/humanizeDuration';
 export type { TripCardTrip, TripLegPiece, TripPromotion } from './trip/types';
 
 export interface CardTripsProps<T extends TripCardTrip, C extends SeatCellLike> {

@@ -41,7 +41,7 @@ describe('InputDate', () => {
     );
     fireEvent.press(screen.getByTestId('date-icon'));
     expect([onPressIcon.mock.calls.length, onPressIn.mock.calls.length]).toEqual([1, 0]);
-    fireEvent(card(), 'pressIn');
+    fireEvent(card(), 'press');
     expect([onPressIcon.mock.calls.length, onPressIn.mock.calls.length]).toEqual([1, 1]);
   });
 

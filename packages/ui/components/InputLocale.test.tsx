@@ -30,7 +30,7 @@ describe('InputLocale', () => {
     expect(locale()).toHaveDisplayValue('CURITIBA-PR');
     expect(locale()).toHaveProp('editable', false);
     expect(locale()).toHaveProp('numberOfLines', 1);
-    fireEvent(screen.getByTestId('origin-card'), 'pressIn');
+    fireEvent(screen.getByTestId('origin-card'), 'press');
     expect(onPressIn).toHaveBeenCalledTimes(1);
   });
 

@@ -105,7 +105,7 @@ describe('the dates', () => {
   it('open the departure picker from today up to 250 days past its date', async () => {
     await renderHome();
     await wait(60_000);
-    fireEvent(screen.getByTestId('home-departure-card'), 'pressIn');
+    fireEvent(screen.getByTestId('home-departure-card'), 'press');
     const opened = picker('departure');
     expect(opened.minimumDate).toEqual(new Date(NOW.getTime() + 60_000));
     expect(opened.maximumDate).toEqual(local('2025-11-15T15:00:00'));
@@ -118,14 +118,14 @@ describe('the dates', () => {
 
   it('let the return start no earlier than tomorrow, or than the departure once picked', async () => {
     await renderHome();
-    fireEvent(screen.getByTestId('home-return-card'), 'pressIn');
+    fireEvent(screen.getByTestId('home-return-card'), 'press');
     expect(picker('return').minimumDate).toEqual(local('2025-03-11T15:00:00'));
     // It opens inside its window, not on the day the screen was drawn.
     expect(picker('return').value).toEqual(local('2025-03-11T15:00:00'));
     act(() => picker('return').onCancel());
 
     await pickDate('departure', local('2025-04-02T15:00:00'));
-    fireEvent(screen.getByTestId('home-return-card'), 'pressIn');
+    fireEvent(screen.getByTestId('home-return-card'), 'press');
     expect(picker('return').minimumDate).toEqual(local('2025-04-02T15:00:00'));
     expect(picker('return').maximumDate).toEqual(local('2025-12-08T15:00:00'));
   });
@@ -155,7 +155,7 @@ describe('the dates', () => {
   it('keep the last date when the dialog hands back none', async () => {
     await renderHome();
     await pickDate('departure', local('2025-03-20T15:00:00'));
-    fireEvent(screen.getByTestId('home-departure-card'), 'pressIn');
+    fireEvent(screen.getByTestId('home-departure-card'), 'press');
     act(() => picker('departure').onConfirm(undefined));
     await settle();
     expect(fieldText('home-departure')).toBe('quinta, 20 de março');

@@ -2,7 +2,9 @@ import { useEffect, useMemo } from 'react';
 
 import { placeSlug } from '../../navigation/tripLinkParams';
 import type { StackScreenProps } from '../../navigation/types';
-import { dayOf, searchDay } from './tickets/tripDays';
+import { calendarDayText } from '@torvane/format';
+
+import { dayOf } from './tickets/tripDays';
 import { TripListBody } from './tickets/TripListBody';
 
 /** The outbound (or one-way) trip list, opened by a search, a promotion or a link. */
@@ -22,7 +24,7 @@ export function TicketsList({ route }: StackScreenProps<'ticketsList'>) {
     [departureTime],
   );
   // Another search in the same screen starts the list afresh.
-  const search = `${placeSlug(origin)}|${placeSlug(destination)}|${searchDay(firstDay)}`;
+  const search = `${placeSlug(origin)}|${placeSlug(destination)}|${calendarDayText(firstDay)}`;
 
   return (
     <TripListBody

@@ -340,12 +340,13 @@ describe('copying, forgetting and releasing the held seats', () => {
     expect(second.seats).toBeUndefined();
   });
 
-  it('resetSelectedSeat forgets every seat without releasing any, and drops a hold granted later', async () => {
+  it('resetSelectedSeat forgets every seat without releasing any; a hold granted later is released', async () => {
     grantHolds();
     const { tap, store, held } = renderStores();
     await tap(12);
     const late = heldReply();
     fakeBackend.on('POST', '/v1/reserved_seats', late.answer);
+    fakeBackend.on('DELETE', '/v1/reserved_seats/950', () => ({ status: 200, data: {} }));
     const done = jest.fn();
     let pending: Promise<number | undefined> = Promise.resolve(undefined);
     act(() => {
@@ -361,7 +362,9 @@ describe('copying, forgetting and releasing the held seats', () => {
     expect(store().seat.selectedSeats).toEqual({});
     expect(held()).toEqual([]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(releases()).toHaveLength(0);
+    await waitFor(() =>
+      expect(releases().map((request) => request.path)).toEqual(['/v1/reserved_seats/950']),
+    );
   });
 
   it("releaseSelectedSeats forgets a reservation's seats and releases each hold, logging failures", async () => {

@@ -100,8 +100,12 @@ export function SeatProvider({ children }: { children: ReactNode }) {
         logUnanswered(new Error('A granted seat hold came without its record'));
         return undefined;
       }
-      if (startedIn !== epoch.current) return undefined;
       const seat = heldSeatOf(cell, reply);
+      if (startedIn !== epoch.current) {
+        // Nobody keeps this hold any more: the backend lets the seat go, as for a forgotten one.
+        deleteHold(seat.id).catch(logForgottenRelease);
+        return undefined;
+      }
       setSelectedSeats((seats) => withHeldSeat(seats, reservationId, seat));
       timers.start(seat, dropLapsedHold);
       return undefined;

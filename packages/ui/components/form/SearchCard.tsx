@@ -25,7 +25,10 @@ export interface SearchCardProps extends Omit<
   'placeholderTextColor' | 'onPressIn' | 'editable'
 > {
   label?: string;
-  /** Called when the card or its field is touched. */
+  /**
+   * Called when the card or its field is touched, once the finger lifts: an overlay opened on
+   * touch-down would take the rest of that touch (the browser's click) on its backdrop and close.
+   */
   onPressIn?: () => void;
   /** The card's background instead of "white". */
   bgWhiteLabel?: ColorToken;
@@ -65,8 +68,7 @@ export function SearchCard({
       testID={testID && `${testID}-card`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPressIn={onPressIn}
-      {...IMMEDIATE_PRESS_IN}
+      onPress={onPressIn}
       bg={bgWhiteLabel}
       rounded="lg"
       px={3}
@@ -101,10 +103,6 @@ export function SearchCard({
     </Pressable>
   );
 }
-
-// The browser's pressable waits 50 ms before it reports a touch, and a click released sooner
-// would never be reported; the phone's reports at once and knows no such setting.
-const IMMEDIATE_PRESS_IN = { delayPressIn: 0 };
 
 // The browser builds one shadow from all four settings, so they travel together.
 const shadow = (color: string | undefined): ViewStyle => ({

@@ -1,9 +1,9 @@
+import { dayTileTexts } from '@torvane/format';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pressable, Text, useTheme } from '../../primitives';
 import { isIos, lightShadow } from './look';
-import { dayTileTexts } from './stripDays';
 
 export interface DayTileProps {
   day: Date;

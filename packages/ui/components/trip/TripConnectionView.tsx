@@ -1,8 +1,8 @@
+import { formatTripTime, humanizeSpan } from '@torvane/format';
 import type { ReactNode } from 'react';
 
 import { HStack, Text, VStack } from '../../primitives';
 import { Icon } from '../Icon';
-import { humanizeSpan } from './humanizeDuration';
 import {
   Duration,
   IconText,
@@ -12,7 +12,7 @@ import {
   TicketKind,
   TripTime,
 } from './TripLines';
-import { cityLine, formatTripTime } from './tripTexts';
+import { cityLine } from './tripTexts';
 import type { TripCardTrip, TripLegPiece } from './types';
 
 export interface TripConnectionViewProps {

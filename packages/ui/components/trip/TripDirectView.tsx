@@ -1,8 +1,8 @@
+import { formatTripTime, humanizeSpan } from '@torvane/format';
 import type { ReactNode } from 'react';
 
 import { HStack, VStack } from '../../primitives';
 import { Icon } from '../Icon';
-import { humanizeSpan } from './humanizeDuration';
 import { PROMOTION_GREEN } from './look';
 import {
   Duration,
@@ -14,7 +14,7 @@ import {
   TripTime,
 } from './TripLines';
 import { promotionSeatsText } from './tripSeats';
-import { cityLine, formatTripTime } from './tripTexts';
+import { cityLine } from './tripTexts';
 import type { TripCardTrip } from './types';
 
 export interface TripDirectViewProps {

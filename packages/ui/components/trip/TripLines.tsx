@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { capitalizeFirstLetter } from '@torvane/format';
 import { StyleSheet } from 'react-native';
 
 import { Box, HStack, Text, type ColorToken, type FontSizeToken } from '../../primitives';
 import { Icon, type GlyphName } from '../Icon';
 import { isIos } from './look';
 import { seatsLeftText } from './tripSeats';
-import { capitalizeFirstLetter, ticketKindText } from './tripTexts';
+import { ticketKindText } from './tripTexts';
 
 // The small lines both views of the trip card are built from.
 

@@ -1,7 +1,7 @@
+import { dayTileTexts } from '@torvane/format';
 import { format } from 'date-fns/format';
 
 import {
-  dayTileTexts,
   extendedEndDay,
   firstStripDay,
   initialEndDay,

@@ -2,9 +2,7 @@ import { tz } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
-import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
-import { ptBR } from 'date-fns/locale/pt-BR';
 import { startOfDay } from 'date-fns/startOfDay';
 
 // Calendar days of the date strip. Every rule works on calendar days of one zone, the device's
@@ -52,9 +50,3 @@ export function nextRetryIndex(highestLaidOut: number, current: number): number 
   const next = highestLaidOut !== current ? highestLaidOut : current - 1;
   return next > -1 ? next : 1;
 }
-
-/** The tile's two lines: "segunda-feira" and "03 mar". */
-export const dayTileTexts = (day: Date): readonly [string, string] => [
-  format(day, 'EEEE', { locale: ptBR }),
-  format(day, 'dd MMM', { locale: ptBR }),
-];

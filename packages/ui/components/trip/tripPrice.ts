@@ -1,4 +1,4 @@
-import { formatCurrency, toAmount } from './money';
+import { formatCurrency, toAmount } from '@torvane/format';
 import type { TripCardTrip } from './types';
 
 /** The money texts of a trip card: the full price struck through (when discounted) and the price paid. */

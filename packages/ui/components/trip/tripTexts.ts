@@ -1,20 +1,4 @@
-import { instantOf } from './humanizeDuration';
-import { tripClock } from './tripClock';
-
-/** A departure or arrival as the wall clock of São Paulo reads it ("05/03 - 22h30"), whatever the device's zone. */
-export function formatTripTime(text: string | null | undefined): string {
-  const instant = instantOf(text);
-  if (!Number.isFinite(instant)) return '';
-  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
-  for (const { type, value } of tripClock().formatToParts(instant)) part[type] = value;
-  return `${part.day}/${part.month} - ${part.hour}h${part.minute}`;
-}
-
-/** First letter in upper case, every other letter in lower case ("PONTA GROSSA" → "Ponta grossa"). */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
+import { capitalizeFirstLetter } from '@torvane/format';
 
 const SEPARATOR = ' - ';
 

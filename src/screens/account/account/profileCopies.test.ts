@@ -1,24 +1,7 @@
 import type { Customer } from '../../../api/types';
 import { marianaAtHome } from '../../../stores/auth/testCustomers';
-import { birthDateText, profileCopiesOf, profileUpdateOf } from './profileCopies';
 
-describe('birthDateText', () => {
-  it.each([
-    ['1990-04-12', '12/04/1990'],
-    // Midnight UTC is still the evening before in Brazil; the day written is the birthday.
-    ['2000-05-10T00:00:00.000Z', '10/05/2000'],
-    ['2000-05-10T23:30:00-03:00', '10/05/2000'],
-    ['2000-05-10 00:00:00', '10/05/2000'],
-    ['2000-02-30', ''],
-    ['10/05/2000', ''],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-    [19900412, ''],
-  ])('%j is written %j', (value, written) => {
-    expect(birthDateText(value)).toBe(written);
-  });
-});
+import { profileCopiesOf, profileUpdateOf } from './profileCopies';
 
 const customer = marianaAtHome;
 

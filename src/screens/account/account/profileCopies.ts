@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { birthDateText } from '@torvane/format';
 
 import type { Customer } from '../../../api/types';
 
@@ -35,18 +33,6 @@ export type ProfileUpdate = {
     complement: string;
   };
 };
-
-// A calendar day at the start of the text: read alone, it stays that day in every time zone
-// (midnight UTC of a birthday would be the day before in Brazil).
-const LEADING_DAY = /^\d{4}-\d{2}-\d{2}(?=$|[T ])/;
-
-/** A birth date as the backend sends it (ISO 8601), written "dd/MM/yyyy"; "" when unreadable. */
-export function birthDateText(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const day = LEADING_DAY.exec(value);
-  const date = parseISO(day ? day[0] : value);
-  return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
-}
 
 /** A field of the backend's record as text: a number is written out, anything else is "". */
 const text = (value: unknown): string =>

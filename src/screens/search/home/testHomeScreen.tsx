@@ -107,7 +107,7 @@ export const bookingState = () =>
 export const fieldText = (testID: string): string => screen.getByTestId(testID).props.value;
 
 export const openSheet = (side: LookupSide) =>
-  fireEvent(screen.getByTestId(`home-${side}-card`), 'pressIn');
+  fireEvent(screen.getByTestId(`home-${side}-card`), 'press');
 
 export const typeIn = (side: LookupSide, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${side}-sheet-search`), text);
@@ -151,7 +151,7 @@ export const picker = (which: 'departure' | 'return'): DatePickerDialogProps =>
   screen.getByTestId(`${which}-picker`).props;
 
 export async function pickDate(which: 'departure' | 'return', date: Date) {
-  fireEvent(screen.getByTestId(`home-${which}-card`), 'pressIn');
+  fireEvent(screen.getByTestId(`home-${which}-card`), 'press');
   act(() => picker(which).onConfirm(date));
   await settle();
 }

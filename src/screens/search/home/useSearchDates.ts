@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { clampDate, lastSearchableDay, searchDateText, tomorrow } from '../../../lib/searchDates';
+import { searchDateText } from '@torvane/format';
+
+import { clampDate, lastSearchableDay, tomorrow } from '../../../lib/searchDates';
 import type { DatePickerDialogProps } from '../../../platform/datePicker';
 import { useSearch } from '../../../stores';
 

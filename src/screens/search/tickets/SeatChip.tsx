@@ -2,7 +2,7 @@ import { Box, HStack, Text, VStack } from '@torvane/ui';
 import { StyleSheet } from 'react-native';
 
 import type { HeldSeat } from '../../../api/types';
-import { formatPrice } from './money';
+import { formatPrice } from '@torvane/format';
 import { CURRENCY } from './texts';
 
 /** One held seat in the summary bar: its number drawn like a held seat, and maybe its price. */

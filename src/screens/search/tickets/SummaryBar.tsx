@@ -2,7 +2,7 @@ import { Box, Button, HStack, Text, VStack } from '@torvane/ui';
 import { StyleSheet } from 'react-native';
 
 import type { HeldSeat } from '../../../api/types';
-import { formatPrice } from './money';
+import { formatPrice } from '@torvane/format';
 import { SeatChip } from './SeatChip';
 import { CURRENCY, TOTAL_LABEL, seatCountText } from './texts';
 

@@ -117,7 +117,7 @@ export function TripListBody({
     [positions, reserve],
   );
 
-  const seatMap = useSeatMap(reservation?.id, mapRefresh, tellMapFailure);
+  const seatMap = useSeatMap(reservation?.id, mapRefresh, tellMapFailure, held);
   const barShown = !seatMap.loading && held.length > 0;
   const armPriceCheck = usePriceCheck({
     enabled: outbound,

@@ -1,4 +1,6 @@
-import { capitalizeWords, formatLocation, headingPlaces } from './heading';
+import { capitalizeWords } from '@torvane/format';
+
+import { formatLocation, headingPlaces } from './heading';
 
 const place = (name: string, state: string, slug: string) => ({ id: 1, name, state, slug });
 

@@ -1,20 +1,11 @@
+import { capitalizeWords } from '@torvane/format';
+
 import type { Location } from '../../../api/types';
 import { placeSlug } from '../../../navigation/tripLinkParams';
 import { HEADING_TO } from './texts';
 
 /** A place as a trip list receives it: a chosen `Location`, or a link's slug. */
 export type Place = Location | string;
-
-/** Each word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map(
-      (word) =>
-        word.charAt(0).toLocaleUpperCase('pt-BR') + word.slice(1).toLocaleLowerCase('pt-BR'),
-    )
-    .join(' ');
-}
 
 /**
  * A link's slug as a heading place: the text after its last hyphen is the state, the text

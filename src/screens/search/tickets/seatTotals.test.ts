@@ -1,23 +1,8 @@
-import { formatPrice } from './money';
 import { calculateDiscountOperator, calculatePrice } from './seatTotals';
 
 const seats = (...cents: number[]) => cents.map((price_cents) => ({ price_cents }));
 const percent = (discount: number | string) => ({ discount_type: 'percentage', discount });
 const fixed = (discount: number | string) => ({ discount_type: 'fixed', discount });
-
-describe('formatPrice', () => {
-  it.each([
-    [0, '0,00'],
-    [5, '0,05'],
-    [9000, '90,00'],
-    [123456, '1.234,56'],
-    [123456789, '1.234.567,89'],
-    [4999.5, '50,00'],
-    [Number.NaN, '0,00'],
-  ])('writes %s cents as %s', (cents, text) => {
-    expect(formatPrice(cents)).toBe(text);
-  });
-});
 
 describe('the outbound total', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { HeldSeat, Promotion, Reservation } from '../../../api/types';
-import { wholeCents } from './money';
+import { roundCents } from '@torvane/format';
 
 type PromotionTerms = Pick<Promotion, 'discount_type' | 'discount'>;
 
@@ -29,7 +29,7 @@ function lessPromotion(cents: number, seats: number, discount: Discount): number
 }
 
 // A discount larger than the price makes the seats free, never a credit.
-const shown = (cents: number): number => Math.max(0, wholeCents(cents));
+const shown = (cents: number): number => Math.max(0, roundCents(cents));
 
 /**
  * The outbound total: the held seats' own prices added up, less the promotion. The operator's

@@ -27,7 +27,7 @@ import {
 import type { Reply, SentRequest } from '../../../stores/testFakeBackend';
 import { TicketsList } from '../TicketsList';
 import { TicketsListReturn } from '../TicketsListReturn';
-import { searchDay } from './tripDays';
+import { calendarDayText } from '@torvane/format';
 
 jest.mock('../../../platform/lottiePlayer', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -46,7 +46,7 @@ export const tomorrow = () => addDays(startOfDay(new Date()), 1);
 
 /** The trip search address of a day, as the fake backend is asked for it. */
 export const tripsPath = (from: Location, to: Location, day: Date) =>
-  `/v1/trips/${from.slug}/${to.slug}?departure_at=${searchDay(day)}`;
+  `/v1/trips/${from.slug}/${to.slug}?departure_at=${calendarDayText(day)}`;
 
 let nextService = 1;
 

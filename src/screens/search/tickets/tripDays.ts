@@ -1,10 +1,6 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
-
-/** The calendar day of a date on this device, as the trip search asks for it. */
-export const searchDay = (day: Date): string => format(day, 'yyyy-MM-dd');
 
 /** The start of a date's day on this device; today for anything that is not a valid date. */
 export function dayOf(value: Date | string | null | undefined, today = new Date()): Date {

@@ -1,7 +1,7 @@
 import { seg } from '../../../api';
 import { placeSlug } from '../../../navigation/tripLinkParams';
 import type { Place } from './heading';
-import { searchDay } from './tripDays';
+import { calendarDayText } from '@torvane/format';
 
 /**
  * The request address of a day's trips between two places, which is also its key in the
@@ -9,7 +9,7 @@ import { searchDay } from './tripDays';
  */
 export function tripSearchAddress(origin: Place, destination: Place, day: Date): string | null {
   try {
-    return `/v1/trips/${seg(placeSlug(origin))}/${seg(placeSlug(destination))}?departure_at=${searchDay(day)}`;
+    return `/v1/trips/${seg(placeSlug(origin))}/${seg(placeSlug(destination))}?departure_at=${calendarDayText(day)}`;
   } catch {
     return null;
   }

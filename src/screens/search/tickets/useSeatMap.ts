@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import client, { seg } from '../../../api';
 import type { Identifier, SeatMap } from '../../../api/types';
 import { logFailure } from '../../../startup/logFailure';
+import { withOwnSeatsFree } from './seatMapColumns';
 
 const logSeatMap = logFailure('seat map');
 const NO_SEATS: SeatMap = [];
@@ -24,22 +25,26 @@ export interface SeatMapState {
 /**
  * The seat map of the leg's reservation, asked for whenever the reservation changes (and again
  * when `refreshKey` moves). A reply for a reservation that is no longer the leg's is dropped; a
- * failed request keeps the map the reservation had and is reported through `onFailure`.
+ * failed request keeps the map the reservation had and is reported through `onFailure`. The
+ * seats that `ownSeats` holds when a reply arrives are drawn free once let go.
  */
 export function useSeatMap(
   reservationId: Identifier | undefined,
   refreshKey: number,
   onFailure: (error: unknown) => void,
+  ownSeats: readonly { number: number }[],
 ): SeatMapState {
   const [fetched, setFetched] = useState<Fetched>({ reservationId: null, map: NO_SEATS });
   const [fetching, setFetching] = useState<Identifier | null>(null);
   const [failed, setFailed] = useState<Identifier | null>(null);
   const latest = useRef(0);
   const failure = useRef(onFailure);
+  const own = useRef(ownSeats);
 
   useEffect(() => {
     failure.current = onFailure;
-  }, [onFailure]);
+    own.current = ownSeats;
+  }, [onFailure, ownSeats]);
 
   // Every state change happens once the reply is in; a newer request makes an older one moot.
   const load = useCallback(async (id: Identifier, ticket: number) => {
@@ -47,7 +52,8 @@ export function useSeatMap(
       const api = await client;
       const { data } = await api.get<SeatMap>(`/v1/seat_maps/${seg(id)}`);
       if (ticket !== latest.current) return;
-      setFetched({ reservationId: id, map: data ?? NO_SEATS });
+      const numbers = own.current.map((seat) => seat.number);
+      setFetched({ reservationId: id, map: withOwnSeatsFree(data ?? NO_SEATS, numbers) });
       setFailed(null);
     } catch (error) {
       logSeatMap(error);
@@ -72,9 +78,9 @@ export function useSeatMap(
     return load(reservationId, latest.current);
   }, [reservationId, load]);
 
-  const own = fetched.reservationId === reservationId;
+  const current = fetched.reservationId === reservationId;
   const loading =
     reservationId !== undefined &&
-    (fetching === reservationId || (!own && failed !== reservationId));
-  return { map: own ? fetched.map : NO_SEATS, loading, refetch };
+    (fetching === reservationId || (!current && failed !== reservationId));
+  return { map: current ? fetched.map : NO_SEATS, loading, refetch };
 }

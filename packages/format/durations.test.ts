@@ -1,4 +1,4 @@
-import { humanizeDuration, humanizeSpan } from './humanizeDuration';
+import { humanizeDuration, humanizeSpan } from './durations';
 
 const s = 1000;
 const min = 60 * s;

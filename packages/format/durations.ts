@@ -1,5 +1,6 @@
 import { intervalToDuration } from 'date-fns/intervalToDuration';
-import { parseISO } from 'date-fns/parseISO';
+
+import { instantOf } from './dates';
 
 type Part = 'years' | 'months' | 'days' | 'hours' | 'minutes' | 'seconds';
 
@@ -44,11 +45,6 @@ export function humanizeDuration(ms: number, parts = 3): string {
   })
     .slice(0, Math.max(0, parts))
     .join(' ');
-}
-
-/** The instant of a backend date-time text; NaN when it is none or unreadable. */
-export function instantOf(text: string | null | undefined): number {
-  return typeof text === 'string' && text !== '' ? parseISO(text).getTime() : Number.NaN;
 }
 
 /** `humanizeDuration` from one date-time text to another; empty when either is unreadable. */

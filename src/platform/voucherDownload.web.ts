@@ -1,0 +1,31 @@
+import { describeError } from '../api/describeError';
+import type { VoucherDownload } from './types';
+import { VOUCHER_FILE_NAME } from './voucherFileName';
+
+/**
+ * The voucher as a browser download named "voucher.pdf". Only a PDF reply is saved: an error page
+ * must not reach the traveller's disk under the voucher's name.
+ */
+export const voucherDownload: VoucherDownload = {
+  async save(url) {
+    try {
+      const reply = await fetch(url, { credentials: 'omit', cache: 'no-store' });
+      const kind = reply.headers.get('content-type') ?? '';
+      if (!reply.ok || !kind.includes('application/pdf')) {
+        throw new Error(`voucher reply ${reply.status} ${kind}`);
+      }
+      const address = URL.createObjectURL(await reply.blob());
+      const link = document.createElement('a');
+      link.href = address;
+      link.download = VOUCHER_FILE_NAME;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The browser has taken the file once the click is handled.
+      setTimeout(() => URL.revokeObjectURL(address), 0);
+    } catch (error) {
+      console.error('Error sharing PDF:', describeError(error));
+    }
+  },
+};

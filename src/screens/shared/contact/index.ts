@@ -1,0 +1,1 @@
+export { SupportContactBlock, type SupportContactBlockProps } from './SupportContactBlock';

@@ -1,0 +1,3 @@
+export { downloadVoucher } from './downloadVoucher';
+export { useVoucherDownload } from './useVoucherDownload';
+export { voucherUrl } from './voucherUrl';
