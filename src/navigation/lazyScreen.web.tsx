@@ -27,13 +27,15 @@ const idle = (work: () => void) =>
     : setTimeout(work, 200);
 
 /**
- * Fetches the trip lists' code once the page is idle, and then prepares the cards' clock, so the
- * first search does not wait for either.
+ * Fetches and evaluates the trip lists' code once the page is idle, and then prepares the cards'
+ * clock, so the first search waits for none of them.
  */
 export function preloadTripLists(): void {
   idle(() => {
     tripLists
       .load()
+      // Reading the screens evaluates their code, which the bundler leaves whole for them.
+      .then((screens) => Object.values(screens))
       .then(() => idle(warmTripClock))
       .catch(() => undefined);
   });

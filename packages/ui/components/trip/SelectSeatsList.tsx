@@ -1,6 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Box, VStack, resolveSpace, useSharedPulse, useTheme, useToken } from '../../primitives';
+import { VStack, resolveSpace, useSharedPulse, useTheme, useToken } from '../../primitives';
 import { SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
 import { isGap, isHeld } from './seatColumns';
 import type { HeldSeatLike, SeatCellLike } from './types';
@@ -21,16 +21,16 @@ const cellKey = (cell: SeatCellLike, index: number) =>
 function PlaceholderColumn({ count }: { count: number }) {
   const opacity = useSharedPulse(true);
   const bg = useToken('colors', 'gray.200');
+  const radius = useToken('radii', 'sm');
   const gap = resolveSpace(useTheme(), PLACE_GAP);
   return (
     <Animated.View style={[styles.column, { gap, opacity }]}>
       {Array.from({ length: count }, (_, index) => (
-        <Box
+        <View
           key={index}
           testID="seat-placeholder"
           accessibilityRole="progressbar"
-          rounded="sm"
-          style={[styles.placeholder, { backgroundColor: bg }]}
+          style={[styles.placeholder, { backgroundColor: bg, borderRadius: radius }]}
         />
       ))}
     </Animated.View>
