@@ -144,7 +144,7 @@ export async function timePress(page, pressLocator, shown, arg, { timeoutMs = 30
     },
     { shownSource: shown.toString(), arg },
   );
-  await pressLocator.click();
+  await pressLocator.tap();
   await page.waitForFunction(() => window.__benchPress.shownAt !== undefined, null, {
     timeout: timeoutMs,
     polling: 50,

@@ -25,10 +25,10 @@ function holdShown(doc, seat) {
 }
 
 async function pickCity(page, side, [typed, cityId]) {
-  await page.getByTestId(`home-${side}`).click();
+  await page.getByTestId(`home-${side}`).tap();
   const sheet = page.getByTestId(`${side}-sheet`);
   await sheet.getByTestId(`${side}-sheet-search`).fill(typed);
-  await sheet.getByTestId(`${side}-sheet-item-${cityId}`).click();
+  await sheet.getByTestId(`${side}-sheet-item-${cityId}`).tap();
   await sheet.waitFor({ state: 'hidden' });
 }
 
@@ -51,13 +51,13 @@ export async function journey(browser, baseUrl, cpu) {
     const search = page.getByTestId('home-search');
     const firstSearch = await timePress(page, search, cardShown);
     await settle(page);
-    await page.locator('[data-testid="tickets-list"] [data-testid="header-back"]').click();
+    await page.locator('[data-testid="tickets-list"] [data-testid="header-back"]').tap();
     await page.locator('[data-testid="trip-card"]').first().waitFor({ state: 'detached' });
     await settle(page);
     const repeatSearch = await timePress(page, search, cardShown);
     await settle(page);
 
-    await page.locator('[data-testid="trip-reserve"]').first().click();
+    await page.locator('[data-testid="trip-reserve"]').first().tap();
     await page
       .locator(`[data-testid="seat-map"] [data-testid="seat-${SEATS.first}"]`)
       .waitFor({ state: 'visible', timeout: 30_000 });

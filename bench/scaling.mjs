@@ -19,8 +19,17 @@ import { interactiveAt, longestTaskSince, openPage } from './browser.mjs';
 
 export const TRIP_COUNTS = [10, 300];
 
-// Wheel turns of 600 px: about sixty cards, well into the list.
-const SCROLL_TURNS = 30;
+// Scroll gestures of 600 px (touch gestures do not reach the page in headless Chromium): about
+// sixty cards, well into the list.
+const SWIPES = 30;
+const SWIPE_PX = 600;
+
+/** How far the trip list's scroll area has moved. */
+const scrolledBy = (page) =>
+  page.evaluate(() => {
+    const cards = document.querySelector('[data-testid="trip-list-cards"]');
+    return cards ? cards.scrollTop : 0;
+  });
 
 const { XAPIKEY } = JSON.parse(
   readFileSync(new URL('../src/config/editionDefaults.json', import.meta.url), 'utf8'),
@@ -100,12 +109,20 @@ export async function longestTaskScrolling({ browser, baseUrl, api, cpu }) {
     });
     await interactiveAt(page, await page.evaluate(() => window.__benchReadyAt));
     const box = await page.getByTestId('trip-list-cards').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const devtools = await page.context().newCDPSession(page);
     const started = await page.evaluate(() => performance.now());
-    for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(60);
+    const before = await scrolledBy(page);
+    for (let swipe = 0; swipe < SWIPES; swipe += 1) {
+      await devtools.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height * 0.8),
+        yDistance: -SWIPE_PX,
+        speed: 2400,
+        gestureSourceType: 'mouse',
+      });
     }
+    if ((await scrolledBy(page)) - before < SWIPE_PX)
+      throw new Error('the trip list did not scroll');
     await interactiveAt(page, await page.evaluate(() => performance.now()), { quietMs: 500 });
     return longestTaskSince(page, started);
   } finally {

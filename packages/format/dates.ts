@@ -4,10 +4,10 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parseISO } from 'date-fns/parseISO';
 
+import { tripClock } from './tripClock';
+
 // Every date the traveller reads, and every day written for a request or an event, is written
 // here. Unless a rule names São Paulo, a date is read on the device's calendar and clock.
-
-const TRIP_ZONE = tz('America/Sao_Paulo');
 
 /** The instant of a backend date-time text; NaN when it is none or unreadable. */
 export function instantOf(text: string | null | undefined): number {
@@ -24,7 +24,9 @@ function deviceText(text: string | null | undefined, pattern: string): string {
 export function formatTripTime(text: string | null | undefined): string {
   const instant = instantOf(text);
   if (!Number.isFinite(instant)) return '';
-  return format(instant, "dd/MM - HH'h'mm", { in: TRIP_ZONE });
+  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of tripClock().formatToParts(instant)) part[type] = value;
+  return `${part.day}/${part.month} - ${part.hour}h${part.minute}`;
 }
 
 /** A leg's departure on the device's clock, "05/03 - 14h30"; "" when unreadable. */

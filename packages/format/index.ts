@@ -26,4 +26,5 @@ export {
   writtenDepartureText,
 } from './dates';
 export { capitalizeFirstLetter, capitalizeWords, raiseWordInitials } from './text';
+export { warmTripClock } from './tripClock';
 export { humanizeDuration, humanizeSpan } from './durations';

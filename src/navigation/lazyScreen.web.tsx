@@ -1,3 +1,5 @@
+import { warmTripClock } from '@torvane/format';
+
 import { screenOf, screenPiece } from './screenPiece';
 
 // Each piece is one chunk of the web build, fetched the first time one of its screens opens.
@@ -24,9 +26,17 @@ const idle = (work: () => void) =>
     ? requestIdleCallback(work, { timeout: 2000 })
     : setTimeout(work, 200);
 
-/** Fetches the trip lists' code once the page is idle, so the first search does not wait for it. */
+/**
+ * Fetches and evaluates the trip lists' code once the page is idle, and then prepares the cards'
+ * clock, so the first search waits for none of them.
+ */
 export function preloadTripLists(): void {
   idle(() => {
-    tripLists.load().catch(() => undefined);
+    tripLists
+      .load()
+      // Reading the screens evaluates their code, which the bundler leaves whole for them.
+      .then((screens) => Object.values(screens))
+      .then(() => idle(warmTripClock))
+      .catch(() => undefined);
   });
 }

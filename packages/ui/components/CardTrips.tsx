@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Box, HStack, useTheme, type ColorToken } from '../primitives';
@@ -77,8 +77,6 @@ function CardTripsView<T extends TripCardTrip, C extends SeatCellLike>({
   siteUrl,
 }: CardTripsProps<T, C>) {
   const theme = useTheme();
-  // One flag for every seat of this card: set by a tap, cleared by that tap's `done`.
-  const [seatMapBusy, setSeatMapBusy] = useState(false);
 
   const ownBrand = isOwnBrand(item);
   const dimmed = isDimmed(item);
@@ -89,20 +87,11 @@ function CardTripsView<T extends TripCardTrip, C extends SeatCellLike>({
       : 'primary.400'
     : 'white';
 
-  const action = visible ? null : (
-    <ReserveButton
-      soldOut={isSoldOut(item)}
-      busy={loadingButton}
-      disabled={disabled}
-      labelColor={isWhiteLabel ? whiteLabelColorText : 'gray.800'}
-      onPress={() => defaultOpened(item)}
-    />
-  );
-  const pieces = item.pieces ?? [];
-
-  return (
-    <Box testID="trip-card">
-      <Box testID="trip-card-body" style={{ opacity: dimmed ? 0.5 : 1 }}>
+  // The card's own drawing does not change while its seat map does (taps, holds, placeholders),
+  // so it is built again only when the trip or the reserve button changes.
+  const top = useMemo(
+    () => (
+      <>
         <HStack
           testID="trip-card-top"
           bg={topBg}
@@ -115,39 +104,61 @@ function CardTripsView<T extends TripCardTrip, C extends SeatCellLike>({
           <TripPriceBlock trip={item} />
         </HStack>
         <TicketPerforation topBg={topBg} />
+      </>
+    ),
+    [item, topBg],
+  );
+  const views = useMemo(() => {
+    const action = visible ? null : (
+      <ReserveButton
+        soldOut={isSoldOut(item)}
+        busy={loadingButton}
+        disabled={disabled}
+        labelColor={isWhiteLabel ? whiteLabelColorText : 'gray.800'}
+        onPress={() => defaultOpened(item)}
+      />
+    );
+    const pieces = item.pieces ?? [];
+    return pieces.length > 0 ? (
+      <TripConnectionView trip={{ ...item, pieces }} seatsLeft={left} action={action} />
+    ) : (
+      <TripDirectView trip={item} seatsLeft={left} action={action} />
+    );
+  }, [
+    item,
+    left,
+    visible,
+    loadingButton,
+    disabled,
+    isWhiteLabel,
+    whiteLabelColorText,
+    defaultOpened,
+  ]);
+
+  return (
+    <Box testID="trip-card">
+      <Box testID="trip-card-body" style={{ opacity: dimmed ? 0.5 : 1 }}>
+        {top}
         <Box
           testID="trip-card-lower"
           bg="white"
           style={[styles.lower, dimmed ? undefined : lightShadow(theme)]}
         >
-          {pieces.length > 0 ? (
-            <TripConnectionView trip={{ ...item, pieces }} seatsLeft={left} action={action} />
-          ) : (
-            <TripDirectView trip={item} seatsLeft={left} action={action} />
-          )}
+          {views}
           {visible ? (
-            <Box style={styles.slot}>
-              {loading || reservations == null ? (
-                <SeatMapPlaceholder />
-              ) : (
-                <SelectSeatGroup
-                  items={seatMaps}
-                  selecteds={selecteds}
-                  onPressItem={onPressSeat}
-                  isLoading={seatMapBusy}
-                  setIsLoading={setSeatMapBusy}
-                  first_floor={first_floor}
-                  second_floor={second_floor}
-                  floor={floor}
-                  onPressFloor={onPressFloor}
-                  onPressFloorTwo={onPressFloorTwo}
-                  origin={item.origin}
-                  destination={item.destination}
-                  isConvencional={item.group}
-                  siteUrl={siteUrl}
-                />
-              )}
-            </Box>
+            <SeatMapSlot
+              trip={item}
+              placeholder={loading || reservations == null}
+              seatMaps={seatMaps}
+              selecteds={selecteds}
+              onPressSeat={onPressSeat}
+              first_floor={first_floor}
+              second_floor={second_floor}
+              floor={floor}
+              onPressFloor={onPressFloor}
+              onPressFloorTwo={onPressFloorTwo}
+              siteUrl={siteUrl}
+            />
           ) : null}
         </Box>
       </Box>
@@ -156,6 +167,56 @@ function CardTripsView<T extends TripCardTrip, C extends SeatCellLike>({
         promotion={item.promotion != null}
         isWhiteLabel={isWhiteLabel}
       />
+    </Box>
+  );
+}
+
+interface SeatMapSlotProps<C extends SeatCellLike> extends Pick<
+  CardTripsProps<TripCardTrip, C>,
+  | 'seatMaps'
+  | 'selecteds'
+  | 'onPressSeat'
+  | 'first_floor'
+  | 'second_floor'
+  | 'floor'
+  | 'onPressFloor'
+  | 'onPressFloorTwo'
+  | 'siteUrl'
+> {
+  trip: TripCardTrip;
+  /** The map is still on its way. */
+  placeholder: boolean;
+}
+
+/**
+ * The card's seat map, or its placeholder while it is fetched. The flag that makes the map wait
+ * from a tap to its outcome lives here, so a tap redraws the map and not the whole card.
+ */
+function SeatMapSlot<C extends SeatCellLike>({
+  trip,
+  placeholder,
+  seatMaps = NO_COLUMNS,
+  onPressSeat = ignoreSeat,
+  ...map
+}: SeatMapSlotProps<C>) {
+  // One flag for every seat of this card: set by a tap, cleared by that tap's `done`.
+  const [seatMapBusy, setSeatMapBusy] = useState(false);
+  return (
+    <Box style={styles.slot}>
+      {placeholder ? (
+        <SeatMapPlaceholder />
+      ) : (
+        <SelectSeatGroup
+          {...map}
+          items={seatMaps}
+          onPressItem={onPressSeat}
+          isLoading={seatMapBusy}
+          setIsLoading={setSeatMapBusy}
+          origin={trip.origin}
+          destination={trip.destination}
+          isConvencional={trip.group}
+        />
+      )}
     </Box>
   );
 }

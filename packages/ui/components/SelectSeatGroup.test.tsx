@@ -11,7 +11,7 @@ import { useState } from 'react';
 import type { ColorToken } from '../primitives';
 import { SelectSeatGroup, type SelectSeatGroupProps } from './SelectSeatGroup';
 import { paint, renderInKit, styleOf } from './trip/testKit';
-import type { SeatCellLike } from './trip/types';
+import type { HeldSeatLike, SeatCellLike } from './trip/types';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
@@ -150,7 +150,41 @@ describe('SelectSeatGroup cells', () => {
   });
 });
 
+/**
+ * The map as the trip list drives it: each hold hands a new list of held seats, a new tap
+ * handler and a map asked for again (new records with the same values).
+ */
+function HoldingCard() {
+  const [held, setHeld] = useState<HeldSeatLike[]>([]);
+  const onPressItem = (cell: Cell, done: () => void) => {
+    setHeld((seats) => [...seats, { number: cell.number ?? 0 }]);
+    done();
+  };
+  return <Card items={floor()} selecteds={held} onPressItem={onPressItem} />;
+}
+
+/** Each drawn seat's element properties, by test id: kept as they were unless it drew again. */
+const drawnSeats = () =>
+  new Map(
+    screen
+      .getAllByTestId(/^seat-\d+$/)
+      .map((node) => [String(node.props.testID), node.props as object]),
+  );
+
 describe('SelectSeatGroup taps', () => {
+  it('draws the same places after a tap as before it, less the one that changed', () => {
+    renderInKit(<HoldingCard />);
+    const before = drawnSeats();
+
+    fireEvent.press(screen.getByTestId('seat-5'));
+
+    const after = drawnSeats();
+    expect([...after.keys()]).toEqual([...before.keys()]);
+    const redrawn = [...after].filter(([id, props]) => props !== before.get(id)).map(([id]) => id);
+    expect(redrawn).toEqual(['seat-5']);
+    expect(styleOf(screen.getByTestId('seat-5')).backgroundColor).toBe(paint('primary.700'));
+  });
+
   it('hands the tapped seat over and waits, as placeholders, until done', () => {
     const onPressItem = jest.fn();
     const items = floor();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
@@ -72,33 +72,37 @@ export function SelectSeatGroup<C extends SeatCellLike>({
 }: SelectSeatGroupProps<C>) {
   // Two taps in one frame both arrive before the placeholders are drawn; only the first counts.
   const waiting = useRef(false);
+  // The cells keep one tap handler for good, so a new handler from the caller (after each hold)
+  // draws none of them again; the handler reads the caller's latest callbacks.
+  const latest = useRef({ onPressItem, setIsLoading });
+  useEffect(() => {
+    latest.current = { onPressItem, setIsLoading };
+  }, [onPressItem, setIsLoading]);
 
-  const pressCell = useCallback(
-    (cell: C) => {
-      if (waiting.current) return;
-      waiting.current = true;
-      setIsLoading(true);
-      let finished = false;
-      const done = () => {
-        if (finished) return;
-        finished = true;
-        waiting.current = false;
-        setIsLoading(false);
-      };
-      // A handler that fails would leave the map waiting for good.
-      const failed = (error: unknown) => {
-        console.error(`error: seat tap failed: ${messageOf(error)}`);
-        done();
-      };
-      try {
-        const outcome = onPressItem(cell, done);
-        if (outcome instanceof Promise) outcome.catch(failed);
-      } catch (error) {
-        failed(error);
-      }
-    },
-    [onPressItem, setIsLoading],
-  );
+  const pressCell = useCallback((cell: C) => {
+    const { onPressItem: handOver, setIsLoading: setWaiting } = latest.current;
+    if (waiting.current) return;
+    waiting.current = true;
+    setWaiting(true);
+    let finished = false;
+    const done = () => {
+      if (finished) return;
+      finished = true;
+      waiting.current = false;
+      setWaiting(false);
+    };
+    // A handler that fails would leave the map waiting for good.
+    const failed = (error: unknown) => {
+      console.error(`error: seat tap failed: ${messageOf(error)}`);
+      done();
+    };
+    try {
+      const outcome = handOver(cell, done);
+      if (outcome instanceof Promise) outcome.catch(failed);
+    } catch (error) {
+      failed(error);
+    }
+  }, []);
 
   const site = usableSiteUrl(siteUrl);
   const freeTicket =
@@ -115,7 +119,7 @@ export function SelectSeatGroup<C extends SeatCellLike>({
       <HStack space={2} alignItems="flex-end">
         <VStack space={3} style={styles.notes}>
           {freeTicket === undefined ? null : <FreeTicketBlock url={freeTicket} />}
-          <SeatLegend />
+          <SeatLegendOnce />
         </VStack>
         {twoFloors ? (
           <FloorButtons
@@ -126,9 +130,9 @@ export function SelectSeatGroup<C extends SeatCellLike>({
         ) : null}
       </HStack>
       <Box>
-        <BusFrontDrawing width="100%" height={verticalScale(170)} />
+        <BusFront />
         <Box bg="gray.100" style={styles.body}>
-          <Icon name="driver" size="5xl" color="gray.300" />
+          <Driver />
           <HStack style={styles.columns}>
             {drawnSeatColumns(items).map((column, place) => (
               <Box
@@ -153,6 +157,15 @@ export function SelectSeatGroup<C extends SeatCellLike>({
     </VStack>
   );
 }
+
+// The parts that never change, drawn once however often the seats do.
+const SeatLegendOnce = memo(SeatLegend);
+const BusFront = memo(function BusFront() {
+  return <BusFrontDrawing width="100%" height={verticalScale(170)} />;
+});
+const Driver = memo(function Driver() {
+  return <Icon name="driver" size="5xl" color="gray.300" />;
+});
 
 const WALL = isIos ? 11 : 9;
 

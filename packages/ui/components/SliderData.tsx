@@ -25,6 +25,10 @@ export interface SliderDataProps {
 }
 
 const SCROLL_DELAY_MS = 500;
+// A screen holds four or five tiles: the first batch fills it and a window of three screens keeps
+// the list from laying out (and measuring) hundreds of days as the list opens.
+const FIRST_TILES = 8;
+const SCREENS_DRAWN = 3;
 // Beyond this many failed scrolls towards one selected day the strip stops trying: a list that
 // lays out no further tile would otherwise retry forever.
 const MAX_SCROLL_RETRIES = 10;
@@ -150,6 +154,9 @@ export function SliderData({
           onSelect={handleSelect}
         />
       )}
+      initialNumToRender={FIRST_TILES}
+      maxToRenderPerBatch={FIRST_TILES}
+      windowSize={SCREENS_DRAWN}
       onEndReached={onEndReached}
       onEndReachedThreshold={50}
       onScrollToIndexFailed={onScrollToIndexFailed}

@@ -9,7 +9,7 @@ import { LazyHomeBanners } from './home/LazyHomeBanners';
 import { HomePromotions } from './home/HomePromotions';
 import { LazyVersionGate } from './home/LazyVersionGate';
 import { SearchHeader } from './home/SearchHeader';
-import { useBookingResetOnFocus } from './home/useBookingResetOnFocus';
+import { BookingResetOnFocus } from './home/useBookingResetOnFocus';
 import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
 import { useSearchDates } from './home/useSearchDates';
 
@@ -18,7 +18,6 @@ import { useSearchDates } from './home/useSearchDates';
  * values live in the search store, so they are still there when the traveller comes back.
  */
 export function Home() {
-  useBookingResetOnFocus();
   // The first search should not wait for the trip list's code.
   useEffect(preloadTripLists, []);
   const { locationOrigin, setLocationOrigin, locationDestination, setLocationDestination } =
@@ -30,6 +29,7 @@ export function Home() {
 
   return (
     <Box testID="home-screen" flex={1} bg="white">
+      <BookingResetOnFocus />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchHeader dates={dates} onOpenSheet={setOpenSheet} />
         <LazyHomeBanners />

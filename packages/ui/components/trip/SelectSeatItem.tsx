@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Box,
-  Pressable,
-  SkeletonBlock,
-  Text,
-  type ColorToken,
-  type FontToken,
-} from '../../primitives';
+import { Box, Pressable, Text, type ColorToken, type FontToken } from '../../primitives';
 import { cellLook, seatPriceText, type SeatState } from './seatColumns';
 import type { SeatCellLike } from './types';
 
@@ -16,8 +9,6 @@ export interface SelectSeatItemProps<C extends SeatCellLike> {
   item: C;
   /** The cell is held by this traveller. */
   selecteds: boolean;
-  /** While the map waits for a tap's outcome every cell is a placeholder. */
-  isLoading: boolean;
   onPressItem: (cell: C) => void;
 }
 
@@ -65,11 +56,8 @@ const seatTestId = (cell: SeatCellLike) => `seat-${String(cell.number ?? 0)}`;
 function SelectSeatItemView<C extends SeatCellLike>({
   item,
   selecteds,
-  isLoading,
   onPressItem,
 }: SelectSeatItemProps<C>) {
-  if (isLoading) return <SkeletonBlock testID="seat-placeholder" style={styles.placeholder} />;
-
   const look = cellLook(item, selecteds);
   if (look.kind === 'gap') {
     if (!look.pressable) return <Box testID="seat-gap" style={styles.cell} />;
@@ -131,8 +119,22 @@ const styles = StyleSheet.create({
   cell: { width: SEAT_WIDTH, height: 54, alignItems: 'center' },
   lines: { height: 40, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 28, height: 4, marginTop: 2 },
-  placeholder: { width: SEAT_WIDTH, height: SEAT_WIDTH },
 });
 
-/** One place of the seat map: a seat in its state, a gap, or a placeholder while the map waits. */
-export const SelectSeatItem = memo(SelectSeatItemView) as typeof SelectSeatItemView;
+/** Two records of one place with the same fields and values: the map asked for again. */
+export function sameCell(a: SeatCellLike, b: SeatCellLike): boolean {
+  if (a === b) return true;
+  const keys = Object.keys(a) as (keyof SeatCellLike)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+const sameProps = <C extends SeatCellLike>(a: SelectSeatItemProps<C>, b: SelectSeatItemProps<C>) =>
+  a.selecteds === b.selecteds && a.onPressItem === b.onPressItem && sameCell(a.item, b.item);
+
+/**
+ * One place of the seat map: a seat in its state, or a gap. It draws again only when what it
+ * shows changes, also when the map is asked for again after a tap.
+ */
+export const SelectSeatItem = memo(SelectSeatItemView, sameProps) as typeof SelectSeatItemView;
+
+export const SEAT_CELL_WIDTH = SEAT_WIDTH;

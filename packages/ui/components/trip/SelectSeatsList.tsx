@@ -1,16 +1,46 @@
-import { VStack } from '../../primitives';
-import { SelectSeatItem } from './SelectSeatItem';
-import { isHeld } from './seatColumns';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { VStack, resolveSpace, useSharedPulse, useTheme, useToken } from '../../primitives';
+import { SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
+import { isGap, isHeld } from './seatColumns';
 import type { HeldSeatLike, SeatCellLike } from './types';
 
 export interface SelectSeatsListProps<C extends SeatCellLike> {
   column: readonly C[];
   selecteds: readonly HeldSeatLike[] | null | undefined;
+  /** While the map waits for a tap's outcome every place shows as a placeholder. */
   isLoading: boolean;
   onPressItem: (cell: C) => void;
 }
 
-/** One column of seats, front to back. */
+// A seat keeps its key when the map is asked for again; gaps (number 0) have only their place.
+const cellKey = (cell: SeatCellLike, index: number) =>
+  isGap(cell) ? `gap-${index}` : `seat-${String(cell.number)}`;
+
+/** The column's placeholders, plain blocks that fade together under the one shared pulse. */
+function PlaceholderColumn({ count }: { count: number }) {
+  const opacity = useSharedPulse(true);
+  const bg = useToken('colors', 'gray.200');
+  const radius = useToken('radii', 'sm');
+  const gap = resolveSpace(useTheme(), PLACE_GAP);
+  return (
+    <Animated.View style={[styles.column, { gap, opacity }]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID="seat-placeholder"
+          accessibilityRole="progressbar"
+          style={[styles.placeholder, { backgroundColor: bg, borderRadius: radius }]}
+        />
+      ))}
+    </Animated.View>
+  );
+}
+
+/**
+ * One column of seats, front to back. While the map waits the seats stay as they are, only
+ * hidden under the placeholders, so a tap draws again no more than the places it changed.
+ */
 export function SelectSeatsList<C extends SeatCellLike>({
   column,
   selecteds,
@@ -18,17 +48,26 @@ export function SelectSeatsList<C extends SeatCellLike>({
   onPressItem,
 }: SelectSeatsListProps<C>) {
   return (
-    <VStack space={2} alignItems="center" testID="seat-column">
-      {column.map((cell, index) => (
-        <SelectSeatItem
-          // Places have no id of their own; a column keeps its order front to back.
-          key={index}
-          item={cell}
-          selecteds={isHeld(cell, selecteds)}
-          isLoading={isLoading}
-          onPressItem={onPressItem}
-        />
-      ))}
+    <VStack alignItems="center" testID="seat-column">
+      <VStack space={PLACE_GAP} alignItems="center" style={isLoading ? styles.hidden : undefined}>
+        {column.map((cell, index) => (
+          <SelectSeatItem
+            key={cellKey(cell, index)}
+            item={cell}
+            selecteds={isHeld(cell, selecteds)}
+            onPressItem={onPressItem}
+          />
+        ))}
+      </VStack>
+      {isLoading ? <PlaceholderColumn count={column.length} /> : null}
     </VStack>
   );
 }
+
+const PLACE_GAP = 2;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  hidden: { display: 'none' },
+  placeholder: { width: SEAT_CELL_WIDTH, height: SEAT_CELL_WIDTH },
+});

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from '../nativeDriver';
 import { splitTokenProps, type BoxTokenProps } from '../layout/tokenStyle';
 import type { ColorToken } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
+import { useSharedPulse } from './sharedPulse';
 
 export interface SkeletonBlockProps extends Omit<BoxTokenProps, 'bg'> {
   /** Default "gray.200". */
@@ -16,8 +16,6 @@ export interface SkeletonBlockProps extends Omit<BoxTokenProps, 'bg'> {
   testID?: string;
 }
 
-const PULSE_MS = 800;
-
 /** A softly pulsing block standing in for content that is still loading. */
 export function SkeletonBlock({
   color = 'gray.200',
@@ -28,31 +26,7 @@ export function SkeletonBlock({
   ...props
 }: SkeletonBlockProps) {
   const theme = useTheme();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    if (isLoaded) return;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.5,
-          duration: PULSE_MS,
-          useNativeDriver: NATIVE_DRIVER,
-          // An endless pulse must not hold back work waiting for interactions to end (in the
-          // browser, lists waiting to lay out more rows).
-          isInteraction: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: PULSE_MS,
-          useNativeDriver: NATIVE_DRIVER,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isLoaded, opacity]);
+  const opacity = useSharedPulse(!isLoaded);
 
   if (isLoaded) return <>{children}</>;
   const [tokenStyle] = splitTokenProps<BoxTokenProps, ViewStyle>(theme, {

@@ -31,3 +31,12 @@ export function useBookingResetOnFocus(): void {
   // Only a new focus runs it, not a change of the traveller while the screen is shown.
   useFocusEffect(useCallback(() => onFocus.current(), []));
 }
+
+/**
+ * The reset as a part of the screen that draws nothing: the stores it reads change on every
+ * seat held in the trip list above, and only this part, not the whole form, draws again.
+ */
+export function BookingResetOnFocus(): null {
+  useBookingResetOnFocus();
+  return null;
+}

@@ -169,6 +169,30 @@ export function TripListBody({
     : calculateDiscountOperator(reservation, held.length, operatorDiscount, promotion);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The header and the strip stay as they are while seats are held and let go.
+  const timerSeat = outbound ? undefined : (held[0]?.expireInMin ?? undefined);
+  const header = useMemo(
+    () => (
+      <Header type="navigation" onPress={goBack} timerSeat={timerSeat}>
+        <BrandWordmark width={127} />
+      </Header>
+    ),
+    [goBack, timerSeat],
+  );
+  const stripDisabled = held.length > 0;
+  const strip = useMemo(
+    () => (
+      <SliderData
+        value={shownDay}
+        departureAt={stripStart}
+        onChangeDate={setShownDay}
+        scrollToTop={scrollToTop}
+        disabled={stripDisabled}
+      />
+    ),
+    [shownDay, stripStart, scrollToTop, stripDisabled],
+  );
+
   let listArea;
   if (found.state === 'loading') {
     listArea = <BusLoaderAnimation testID="trip-list-loader" style={styles.loader} />;
@@ -190,24 +214,10 @@ export function TripListBody({
 
   return (
     <Box testID={testID} flex={1} bg="white">
-      <Header
-        type="navigation"
-        onPress={goBack}
-        timerSeat={outbound ? undefined : (held[0]?.expireInMin ?? undefined)}
-      >
-        <BrandWordmark width={127} />
-      </Header>
+      {header}
       <TripListHeading origin={origin} destination={destination} />
       {/* The strip takes the height of its tiles; the cards take the rest. */}
-      <Box>
-        <SliderData
-          value={shownDay}
-          departureAt={stripStart}
-          onChangeDate={setShownDay}
-          scrollToTop={scrollToTop}
-          disabled={held.length > 0}
-        />
-      </Box>
+      <Box>{strip}</Box>
       {selected !== null ? <BackRow label={backRow.label} onPress={backRow.resetsIndex} /> : null}
       <Box flex={1}>{listArea}</Box>
       {barShown && reservation ? (

@@ -1,10 +1,11 @@
 import { Text } from '@torvane/ui';
+import { memo } from 'react';
 
 import { headingPlaces, type Place } from './heading';
 import { HEADING_LEAD } from './texts';
 
 /** "Selecione sua passagem de" the origin "para" the destination, the places in bold. */
-export function TripListHeading({ origin, destination }: { origin: Place; destination: Place }) {
+function TripListHeadingView({ origin, destination }: { origin: Place; destination: Place }) {
   const places = headingPlaces(origin, destination);
   return (
     <Text testID="trip-list-heading" fontSize="md" color="gray.800" px={4} pt={4} pb={3}>
@@ -15,3 +16,6 @@ export function TripListHeading({ origin, destination }: { origin: Place; destin
     </Text>
   );
 }
+
+/** The list's heading, drawn again only when the route changes. */
+export const TripListHeading = memo(TripListHeadingView);
