@@ -1,37 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import {
+  holdSeats,
+  namePassengers,
+  passengerCards,
+  signInAtGate,
+  tripListPath,
+} from './support/checkout';
 import { expect, test } from './support/fixtures';
 import { pathOf } from './support/raw-headers';
+import { onTop } from './support/screens';
 
 // A touch phone: every press is a tap.
 test.use({ hasTouch: true, isMobile: true });
 
 // Seeded: João signed up without an address; the postal code 80020-000 is known.
 const JOAO = { email: 'joao.souza@exemplo.com.br', password: 'Onibus#2026' };
-
-/** A calendar day in São Paulo some days from now, as "yyyy-MM-dd". */
-function dayAhead(days: number): string {
-  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
-}
-
-/** The screen on top, not one the stack keeps beneath it. */
-const onTop = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-/** Taps a seat on a card's open map, switching to the floor that holds it on a two-floor bus. */
-async function tapSeat(card: Locator, number: number) {
-  const seat = card.getByTestId(`seat-${number}`);
-  await expect(card.getByTestId('seat-map')).toBeVisible();
-  if (!(await seat.isVisible())) {
-    for (const floor of ['floor-second', 'floor-first']) {
-      if (await seat.isVisible()) break;
-      const button = card.getByTestId(floor);
-      if (await button.isVisible()) await button.tap();
-    }
-  }
-  await seat.tap();
-}
 
 const passengerPuts = (page: Page) =>
   page.waitForRequest(
@@ -40,27 +24,17 @@ const passengerPuts = (page: Page) =>
   );
 
 test('from the seats through the passengers to the way to pay', async ({ page, screens }) => {
-  await page.goto(`/passagem-de-onibus/curitiba-pr/ponta-grossa-pr/${dayAhead(3)}/false`);
+  await page.goto(tripListPath());
   const list = await screens.reach(onTop(page, 'tickets-list'), 'trip-list');
 
   // The brand's own trip: its operator offers the insurance.
   const card = list.getByTestId('trip-card').filter({ hasText: 'Melhor preço' }).first();
-  await card.getByTestId('trip-reserve').tap();
-  await tapSeat(card, 5);
-  await expect(list.getByTestId('summary-seat-5')).toBeVisible();
-  await tapSeat(card, 6);
-  await expect(list.getByTestId('summary-seat-6')).toBeVisible();
+  await holdSeats(list, card, [5, 6]);
   await list.getByTestId('trip-list-continue').tap();
 
-  const signIn = await screens.reach(onTop(page, 'sign-in-screen'), 'sign-in-gate');
-  await signIn.getByTestId('sign-in-email').fill(JOAO.email);
-  await signIn.getByTestId('sign-in-password').fill(JOAO.password);
-  await signIn.getByTestId('sign-in-submit').tap();
-
-  const booking = await screens.reach(onTop(page, 'booking-information'), 'passengers');
+  const booking = await signInAtGate(page, screens, JOAO);
   await expect(booking.getByText('Informações pessoais')).toBeVisible();
-  const cards = booking.getByTestId(/^passenger-\d+-\d+$/);
-  await expect(cards).toHaveCount(2);
+  await expect(passengerCards(booking)).toHaveCount(2);
   await expect(booking.getByText('PASSAGEIRO 2')).toBeVisible();
 
   // Nothing typed yet: the postal code is asked for first, then the fields' messages show.
@@ -77,12 +51,10 @@ test('from the seats through the passengers to the way to pay', async ({ page, s
   await expect(booking.getByText('Preencha o campo!')).toHaveCount(4);
   await screens.reach(booking.getByText('Preencha o campo!').first(), 'passenger-messages');
 
-  const names = ['Ana Lima Souza', 'Rui Lima Souza'];
-  for (const [index, name] of names.entries()) {
-    const passenger = cards.nth(index);
-    await passenger.getByTestId(/-name$/).fill(name);
-    await passenger.getByTestId(/-document$/).fill(`MG-12.34${index}`);
-  }
+  await namePassengers(booking, [
+    { name: 'Ana Lima Souza', document: 'MG-12.340' },
+    { name: 'Rui Lima Souza', document: 'MG-12.341' },
+  ]);
   const sent = passengerPuts(page);
   await booking.getByTestId('booking-submit').tap();
   expect((await sent).postDataJSON()).toMatchObject({

@@ -2,10 +2,18 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { pdfText } from '../local-backend/test/pdfText';
+import {
+  holdSeats,
+  namePassengers,
+  passengerCards,
+  signInAtGate,
+  tripListPath,
+} from './support/checkout';
 import { signUpCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
 import type { Control } from './support/control';
 import { headerValues, pathOf } from './support/raw-headers';
+import { onTop } from './support/screens';
 
 // A touch phone: every press is a tap.
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
@@ -25,12 +33,6 @@ const PASSENGERS = [
   { name: 'Rui Lima Souza', document: 'MG-12.341' },
 ];
 
-/** A calendar day in São Paulo some days from now, as "yyyy-MM-dd". */
-function dayAhead(days: number): string {
-  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
-}
-
 /** A departure as the trip card writes it, on São Paulo's clock: "03/01 - 13h00". */
 function cardTime(iso: string): string {
   const parts = new Intl.DateTimeFormat('pt-BR', {
@@ -44,10 +46,6 @@ function cardTime(iso: string): string {
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('day')}/${part('month')} - ${part('hour')}h${part('minute')}`;
 }
-
-/** The screen on top, not one the stack keeps beneath it. */
-const onTop = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /** What the page wrote, logged and asked for along one road, to look for card data in. */
 class Trail {
@@ -109,7 +107,7 @@ async function reachPayment(
   const listed = page.waitForResponse((reply) =>
     pathOf(reply.url()).startsWith('/api/v1/trips/curitiba-pr/'),
   );
-  await page.goto(`/passagem-de-onibus/curitiba-pr/ponta-grossa-pr/${dayAhead(3)}/false`);
+  await page.goto(tripListPath());
   const trips = (await (await listed).json()) as { operator_name: string; departure_at: string }[];
   const trip = trips.find(({ operator_name }) => operators.includes(operator_name));
   if (!trip) throw new Error(`no trip of ${operators.join(' or ')} on the seeded route`);
@@ -118,35 +116,12 @@ async function reachPayment(
     .getByTestId('trip-card')
     .filter({ hasText: cardTime(trip.departure_at) })
     .first();
-  await card.getByTestId('trip-reserve').tap();
-  await expect(card.getByTestId('seat-map')).toBeVisible();
-  for (const seat of [5, 6]) {
-    // A two-floor bus shows its upper seats first; 5 and 6 are then a floor below.
-    const cell = card.getByTestId(`seat-${seat}`);
-    if (!(await cell.isVisible())) await card.getByTestId('floor-second').tap();
-    await cell.tap();
-    await expect(list.getByTestId(`summary-seat-${seat}`)).toBeVisible();
-  }
+  await holdSeats(list, card, [5, 6]);
   await list.getByTestId('trip-list-continue').tap();
 
-  const signIn = await screens.reach(onTop(page, 'sign-in-screen'), 'sign-in-gate');
-  await signIn.getByTestId('sign-in-email').fill(customer.email);
-  await signIn.getByTestId('sign-in-password').fill(customer.password);
-  await signIn.getByTestId('sign-in-submit').tap();
-
-  const booking = await screens.reach(onTop(page, 'booking-information'), 'passengers');
-  const cards = booking.getByTestId(/^passenger-\d+-\d+$/);
-  await expect(cards).toHaveCount(2);
-  for (const [index, passenger] of PASSENGERS.entries()) {
-    await cards
-      .nth(index)
-      .getByTestId(/-name$/)
-      .fill(passenger.name);
-    await cards
-      .nth(index)
-      .getByTestId(/-document$/)
-      .fill(passenger.document);
-  }
+  const booking = await signInAtGate(page, screens, customer);
+  await expect(passengerCards(booking)).toHaveCount(2);
+  await namePassengers(booking, PASSENGERS);
   await booking.getByTestId('booking-submit').tap();
   const payment = await screens.reach(onTop(page, 'payment-screen'), 'payment-summary');
   await expect(payment.getByText(PASSENGERS[1].name)).toBeVisible();

@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import type { Control } from './support/control';
 import { signUpCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
 import { headerValues } from './support/raw-headers';
+import { onTop } from './support/screens';
 
 /** Tomorrow's calendar day in São Paulo, as the trip search asks for it. */
 const tomorrowInSaoPaulo = () =>
@@ -22,8 +21,7 @@ const signIns = async (control: Control) =>
   ).length;
 
 // Tabs already visited stay drawn behind the one shown, hidden from the reader.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const shown = onTop;
 
 test.describe('the search screen below its form', () => {
   test('shows the content banners, fetched plainly, and the three promotions', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Control } from './support/control';
 import { expect, test } from './support/fixtures';
+import { onTop } from './support/screens';
 
 const TRIP_LIST = '/passagem-de-onibus';
 
@@ -12,8 +13,7 @@ const tripSearches = async (control: Control) =>
     .map((request) => request.url);
 
 // Tabs already visited stay drawn behind the one shown, hidden from the reader.
-const shown = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const shown = onTop;
 
 /**
  * Follows a link inside the running app, as the browser does for a link the page itself opens;

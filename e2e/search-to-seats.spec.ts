@@ -2,7 +2,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import type { Control } from './support/control';
+import { dayAhead } from './support/days';
 import { pathOf } from './support/raw-headers';
+import { onTop } from './support/screens';
 import { oneFloorCard, seatOnItsFloor } from './support/seats';
 
 // The local backend's seed: direct trips from Curitiba to Ponta Grossa, whose buses have seats 3
@@ -11,12 +13,6 @@ const CITY = { curitiba: 5, fozDoIguacu: 2, pontaGrossa: 16 } as const;
 type Side = 'origin' | 'destination';
 
 const SEAT_TAKEN = 'Esse assento acabou de ser reservado.';
-
-/** A calendar day in São Paulo some days from now, as "yyyy-MM-dd". */
-function dayAhead(days: number): string {
-  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
-}
 
 /** Opens a city field, types part of a name and picks the city from the sheet. */
 async function pickCity(page: Page, side: Side, typed: string, cityId: number) {
@@ -47,8 +43,7 @@ async function searchTrips(
 }
 
 /** The list on top: the outbound one, or the return one once it is shown over it. */
-const list = (page: Page, testId: 'tickets-list' | 'tickets-list-return') =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const list = (page: Page, testId: 'tickets-list' | 'tickets-list-return') => onTop(page, testId);
 
 /** Reserves the card and waits for its seat map; gives the reservations the backend made. */
 async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {

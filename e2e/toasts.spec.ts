@@ -1,17 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signUpCustomer } from './support/customers';
+import { dayAhead } from './support/days';
 import { expect, test } from './support/fixtures';
 import { oneFloorCard } from './support/seats';
 import { tapText } from './support/touch';
 
 const SEAT_TAKEN = 'Esse assento acabou de ser reservado.';
 const SIGN_IN_REFUSED = 'E-mail ou senha inválido';
-
-function dayAhead(days: number): string {
-  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
-}
 
 /** The shown toast that holds `text`. */
 const toastWith = (page: Page, text: string) =>

@@ -20,3 +20,7 @@ export class Screens {
     return shown;
   }
 }
+
+/** The screen on top, not one the stack keeps beneath it. */
+export const onTop = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);

@@ -6,7 +6,7 @@ export { Question, type QuestionProps } from './components/Question';
 export { Tickets, type TicketsProps } from './components/ticket/Tickets';
 export { TicketList, type TicketListProps } from './components/ticket/TicketList';
 export { TicketDetail, type TicketDetailProps } from './components/ticket/TicketDetail';
-export { SeparatorTicket } from './components/ticket/SeparatorTicket';
+export { SeparatorTicket, TicketTear } from './components/ticket/SeparatorTicket';
 export type { TicketOperator, TicketReservation, TicketSeat } from './components/ticket/types';
 // The destination page's sample cards.
 export { RouteDestinationDetail } from './components/RouteDestinationDetail';

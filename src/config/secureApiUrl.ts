@@ -1,19 +1,4 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
-
-/**
- * Whether an address may be reached with the traveller's data: https, or plain http on loopback
- * (a development backend on the same machine).
- */
-export function isSecureAddress(address: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-}
+import { isSecureAddress } from '../lib/webAddress';
 
 /**
  * A release build on a phone talks to its backend only over https; plain http is accepted on

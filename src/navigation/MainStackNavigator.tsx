@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppRoutes } from './AppRoutes';
-import { BookingInformation, Payment, TravelInsurance } from './checkoutScreens';
 import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Only the home route is drawn at start; the others arrive when first opened.
+const BookingInformation = lazyScreen('BookingInformation');
+const Payment = lazyScreen('Payment');
+const TravelInsurance = lazyScreen('TravelInsurance');
 const SignIn = lazyScreen('SignIn');
 const SignUp = lazyScreen('SignUp');
 const AccountDetail = lazyScreen('AccountDetail');

@@ -5,7 +5,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { BrandWordmark } from '../../components/BrandWordmark';
 import { SITE_URL } from '../../config/constants';
 import type { StackScreenProps } from '../../navigation/types';
-import { SiteWebView } from '../../platform/siteWebView';
+import { isSitePage, originOf } from '../../lib/webAddress';
+import { WebPage, type WebPageRoute } from '../../platform/webPage';
 import { HeaderBackdrop } from './account/HeaderBackdrop';
 import { hidingScript, type SitePage } from './settings/hidingScript';
 import { TEXTS } from './settings/texts';
@@ -18,7 +19,11 @@ const PAGES: Record<SitePage, { title: string; path: string }> = {
 // The page loads behind the spinner for this long, however soon it is ready.
 const LOADING_MS = 3500;
 
-const isSitePage = (value: unknown): value is SitePage => value === 'terms' || value === 'privacy';
+const isKnownPage = (value: unknown): value is SitePage => value === 'terms' || value === 'privacy';
+
+// Only the site's own pages open inside; every other link opens in the system's browser.
+const siteRoute: WebPageRoute = (url) => (isSitePage(url, SITE_URL) ? 'inside' : 'outside');
+const siteOrigins = [originOf(SITE_URL) ?? SITE_URL];
 
 /** The terms of use or the privacy policy: the maker's site page, without the site's frame. */
 export function TermsAndPrivacy({ navigation, route }: StackScreenProps<'termsAndPrivacy'>) {
@@ -30,7 +35,7 @@ export function TermsAndPrivacy({ navigation, route }: StackScreenProps<'termsAn
     return () => clearTimeout(timer);
   }, []);
 
-  const page = isSitePage(indexHTML) ? PAGES[indexHTML] : null;
+  const page = isKnownPage(indexHTML) ? PAGES[indexHTML] : null;
 
   return (
     <Box flex={1} style={styles.ground} testID="terms-and-privacy-screen">
@@ -38,7 +43,7 @@ export function TermsAndPrivacy({ navigation, route }: StackScreenProps<'termsAn
       <Header type="navigation" onPress={() => navigation.goBack()}>
         <BrandWordmark width={127} />
       </Header>
-      {page && isSitePage(indexHTML) ? (
+      {page && isKnownPage(indexHTML) ? (
         <Box flex={1} px={4} pb={4}>
           <Text fontFamily="heading" fontSize="3xl" accessibilityRole="header" py={4}>
             {page.title}
@@ -49,9 +54,10 @@ export function TermsAndPrivacy({ navigation, route }: StackScreenProps<'termsAn
             </Box>
           ) : null}
           <Box flex={1} rounded="2xl" style={[styles.page, loading ? styles.hidden : null]}>
-            <SiteWebView
+            <WebPage
               uri={`${SITE_URL}${page.path}`}
-              siteUrl={SITE_URL}
+              route={siteRoute}
+              origins={siteOrigins}
               script={hidingScript(indexHTML)}
               style={styles.fill}
               testID="site-page"

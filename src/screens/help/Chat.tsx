@@ -2,8 +2,8 @@ import { Box, Spinner } from '@torvane/ui';
 import { useEffect, useState } from 'react';
 
 import { SUPPORT_CHAT_URL } from '../../config/constants';
-import { ChatWebView } from '../../platform/chatWebView';
 import { WordmarkBackHeader } from '../shared/WordmarkBackHeader';
+import { ChatPage } from './ChatPage';
 
 /** How long the screen waits before it starts loading the chat page. */
 export const CHAT_WAIT_MS = 1000;
@@ -25,7 +25,7 @@ export function Chat() {
           <Spinner testID="chat-waiting" size="large" color="#2D2D2D" />
         </Box>
       ) : (
-        <ChatWebView testID="chat-page" url={SUPPORT_CHAT_URL} />
+        <ChatPage testID="chat-page" url={SUPPORT_CHAT_URL} />
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
 import { CARD_GATEWAY_URL, PAGARME_PUBLIC_KEY, REQUEST_TIMEOUT_MS } from '../../config/constants';
-import { isSecureAddress } from '../../config/secureApiUrl';
+import { isSecureAddress } from '../../lib/webAddress';
 
 /** The card as typed on the card screen. It goes to the card gateway and nowhere else. */
 export interface CardEntry {

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { Box, useTheme, resolveColor, type ColorToken } from '../../primitives';
-import {
-  PERFORATION_BAND as BAND,
-  PERFORATION_LINE_START,
-  perforationStyles as tear,
-} from '../trip/perforation';
+import { perforationStyles as tear } from '../trip/perforation';
+import { PerforationLine } from '../trip/PerforationLine';
 
 export interface TicketTearProps {
   /** The band's own ground; none lets what is behind show through. */
@@ -21,17 +17,7 @@ export function TicketTear({ bg, spaced = true }: TicketTearProps) {
   const edge = resolveColor(theme, 'gray.300');
   return (
     <Box testID="ticket-tear" bg={bg} style={[tear.band, spaced ? styles.spaced : null]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height={BAND}>
-        <Line
-          x1={PERFORATION_LINE_START}
-          x2="100%"
-          y1={BAND / 2}
-          y2={BAND / 2}
-          stroke={resolveColor(theme, 'gray.200')}
-          strokeWidth={1}
-          strokeDasharray="6 4"
-        />
-      </Svg>
+      <PerforationLine stroke={resolveColor(theme, 'gray.200')} />
       <Box style={[tear.notch, tear.left, { borderColor: edge }]} />
       <Box style={[tear.notch, tear.right, { borderColor: edge }]} />
     </Box>

@@ -1,13 +1,9 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { Box, type ColorToken } from '../../primitives';
 import { CARD_EDGE } from './look';
-import {
-  PERFORATION_BAND as BAND,
-  PERFORATION_LINE_START,
-  perforationStyles as tear,
-} from './perforation';
+import { PERFORATION_BAND as BAND, perforationStyles as tear } from './perforation';
+import { PerforationLine } from './PerforationLine';
 
 export interface TicketPerforationProps {
   /** The background of the card's top part, which the band's upper half continues. */
@@ -20,17 +16,7 @@ export function TicketPerforation({ topBg }: TicketPerforationProps) {
     <Box testID="ticket-perforation" style={tear.band}>
       <Box bg={topBg} style={styles.upper} />
       <Box bg="white" style={styles.lower} />
-      <Svg style={StyleSheet.absoluteFill} width="100%" height={BAND}>
-        <Line
-          x1={PERFORATION_LINE_START}
-          x2="100%"
-          y1={BAND / 2}
-          y2={BAND / 2}
-          stroke={CARD_EDGE}
-          strokeWidth={1}
-          strokeDasharray="6 4"
-        />
-      </Svg>
+      <PerforationLine stroke={CARD_EDGE} />
       <Box bg="gray.100" style={[tear.notch, styles.notch, tear.left]} />
       <Box bg="gray.100" style={[tear.notch, styles.notch, tear.right]} />
     </Box>

@@ -2,7 +2,8 @@ import { Box, Header, Spinner } from '@torvane/ui';
 import { useEffect, useState } from 'react';
 
 import type { StackScreenProps } from '../../../navigation/types';
-import { CardPageView } from '../../../platform/cardPageView';
+import { isSecureAddress } from '../../../lib/webAddress';
+import { WebPage, type WebPageRoute } from '../../../platform/webPage';
 import { cardPageUrl } from '../../../stores/order/entryOrders';
 import { PaymentProcessing } from './PaymentProcessing';
 import { cardPageTexts } from './texts';
@@ -12,6 +13,12 @@ import { useCardPageOrder } from './useCardPageOrder';
 import { useCardPagePayment } from './useCardPagePayment';
 
 const FIRST_SPINNER_MS = 3000;
+
+// Only secure pages load; nothing the page links to leaves for the system's browser.
+const cardRoute: WebPageRoute = (url) => (isSecureAddress(url) ? 'inside' : 'nowhere');
+const CARD_ORIGINS = ['https://*', 'http://127.0.0.1*', 'http://localhost*', 'http://[::1]*'];
+// No top navigation, popups or downloads from the page in the browser.
+const CARD_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 /**
  * Card payment on the backend's own card page: the page is shown with its header and notices
@@ -45,8 +52,12 @@ export function CreditPaymentBraintree({
       ) : processing ? (
         <PaymentProcessing />
       ) : (
-        <CardPageView
+        <WebPage
           uri={cardPage}
+          route={cardRoute}
+          origins={CARD_ORIGINS}
+          sandbox={CARD_SANDBOX}
+          title={cardPageTexts.title}
           script={TRIMMING_SCRIPT}
           onAddressChange={handleNavigationStateChange}
           testID="card-page-view"

@@ -1,6 +1,9 @@
 import { HStack, Icon, Modal, Pressable, Text, VStack } from '@torvane/ui';
 
-import { CANCELLATION_NOTES, CANCELLATION_TITLE } from './cancellationNotes';
+import {
+  CANCELLATION_CONDITIONS,
+  CANCELLATION_CONDITIONS_TITLE,
+} from '../../shared/cancellationConditions';
 
 /** The conditions under which a purchase can be cancelled. */
 export function ConditionsModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -19,9 +22,9 @@ export function ConditionsModal({ visible, onClose }: { visible: boolean; onClos
           </Pressable>
         </HStack>
         <Text fontFamily="heading" fontSize="lg" color="gray.800">
-          {CANCELLATION_TITLE}
+          {CANCELLATION_CONDITIONS_TITLE}
         </Text>
-        {CANCELLATION_NOTES.map((note) => (
+        {CANCELLATION_CONDITIONS.map((note) => (
           <Text key={note} color="gray.700">
             {note}
           </Text>

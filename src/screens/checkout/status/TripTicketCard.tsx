@@ -1,9 +1,9 @@
 import { capitalizeWords, clockText, humanizeSpan, longDepartureText } from '@torvane/format';
 import { Box, HStack, Icon, Text, VStack, type GlyphName } from '@torvane/ui';
+import { TicketTear } from '@torvane/ui/content';
 
 import type { NamedPlace, Reservation, Seat } from '../../../api/types';
 import { statusTexts } from './texts';
-import { TicketSeparator } from './TicketSeparator';
 
 const t = statusTexts.trip;
 
@@ -80,7 +80,7 @@ export function TripTicketCard({ reservation }: { reservation: Reservation }) {
           time={clockText(reservation.arrival_at)}
         />
       </VStack>
-      <TicketSeparator />
+      <TicketTear spaced={false} />
       <VStack borderWidth={1} borderColor="gray.200" roundedBottom="lg" p={4} space={3}>
         <Text fontFamily="heading" color="gray.800">
           {t.passengers}

@@ -1,12 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import { ChatWebView } from './chatWebView.web';
+import { ChatPage } from './ChatPage';
 
 const mockOrigin = { current: 'http://127.0.0.1:8080' as string | null };
-jest.mock('./pageOrigin', () => ({ pageOrigin: () => mockOrigin.current }));
+jest.mock('../../platform/pageOrigin', () => ({ pageOrigin: () => mockOrigin.current }));
+jest.mock('../../platform/webPage', () => jest.requireActual('../../platform/webPage.web'));
 
 const frame = (url: string) => {
-  const { UNSAFE_root } = render(<ChatWebView url={url} testID="chat" />);
+  const { UNSAFE_root } = render(<ChatPage url={url} testID="chat" />);
   return UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'iframe')[0]?.props as
     { src: string; sandbox: string } | undefined;
 };
