@@ -1,0 +1,157 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { editionSettings } from '../app.config';
+import type { Control, RecordedRequest } from './support/control';
+import { expect, test } from './support/fixtures';
+import { headerValues, pathOf } from './support/raw-headers';
+import type { Screens } from './support/screens';
+import {
+  CARD,
+  PASSENGERS,
+  TOKENISED,
+  onTop,
+  payByCard,
+  pixPaymentId,
+  reachPayment,
+} from './support/road';
+import { doubleTap } from './support/touch';
+
+// A bus-station network: every request waits 400 ms and moves at 400 kbit/s each way.
+const SLOW = { latency: 400, throughput: 400_000 / 8 };
+
+test.use({ hasTouch: true, isMobile: true });
+// The bundle alone takes seconds at this speed, and every screen waits on the network.
+test.setTimeout(240_000);
+
+/** Slows this page down with the browser's own network emulation, from its first request on. */
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW.latency,
+    downloadThroughput: SLOW.throughput,
+    uploadThroughput: SLOW.throughput,
+  });
+}
+
+/** Every API reply the page has had so far took at least the emulated latency. */
+async function expectSlowed(page: Page) {
+  const fastest = await page.evaluate(() =>
+    Math.min(
+      ...performance
+        .getEntriesByType('resource')
+        .filter(({ name }) => new URL(name).pathname.startsWith('/api/'))
+        .map(({ duration }) => duration),
+    ),
+  );
+  expect(fastest, 'the quickest API reply, in ms').toBeGreaterThanOrEqual(SLOW.latency);
+}
+
+const changes = (request: RecordedRequest) =>
+  request.method !== 'GET' && request.method !== 'OPTIONS' && request.method !== 'HEAD';
+
+type OrderBody = { order?: { order_id?: number; payments_attributes?: object[] } };
+const orderOf = (request: RecordedRequest) => (request.body as OrderBody).order;
+
+/**
+ * Every request that changes something went once: no two carry the same method, address and
+ * body; one order was created, and paid at most once by card.
+ */
+async function expectEachSentOnce(control: Control, cardPayments: number) {
+  const sent = (await control.requests()).filter(
+    (request) => changes(request) && !pathOf(request.url).startsWith('/__control/'),
+  );
+  const seen = sent.map(({ method, url, body }) => `${method} ${url} ${JSON.stringify(body)}`);
+  expect(
+    seen.filter((key, i) => seen.indexOf(key) !== i),
+    'requests sent twice',
+  ).toEqual([]);
+  const to = (method: string, path: RegExp) =>
+    sent.filter((request) => request.method === method && path.test(pathOf(request.url)));
+  const orders = to('POST', /^\/api\/v1\/orders$/);
+  const created = orders.filter((request) => orderOf(request)?.order_id === undefined);
+  const paidByCard = orders.filter((request) =>
+    JSON.stringify(orderOf(request)?.payments_attributes ?? []).includes('credit_card_token'),
+  );
+  expect(created, 'orders created').toHaveLength(1);
+  expect(paidByCard, 'card payments sent').toHaveLength(cardPayments);
+  expect(to('PATCH', /^\/api\/v1\/orders\//), 'orders paid again').toHaveLength(0);
+  expect(to('POST', /^\/gateway\//), 'cards tokenised').toHaveLength(cardPayments);
+  expect(to('POST', /^\/api\/v1\/sessions$/), 'sign-ins').toHaveLength(1);
+  return created[0];
+}
+
+/** The customer's orders as the backend keeps them, read with the app's own bearer token. */
+async function ordersOf(api: APIRequestContext, order: RecordedRequest) {
+  const [authorization] = headerValues(order.rawHeaders, 'authorization');
+  const reply = await api.get('/api/orders', {
+    headers: { authorization, XAPIKEY: editionSettings.XAPIKEY },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as { status: string; payments: { status: string }[] }[];
+}
+
+/** One order, approved by one payment; an attempt it replaced may stand beside it, cancelled. */
+function expectPaidOnce(orders: { status: string; payments: { status: string }[] }[]) {
+  expect(orders).toHaveLength(1);
+  const statuses = orders[0].payments.map(({ status }) => status);
+  expect(statuses[0]).toBe('approved');
+  expect(statuses.filter((status) => status !== 'cancelled')).toEqual(['approved']);
+}
+
+type Road = { page: Page; request: APIRequestContext; screens: Screens; payment: Locator };
+
+// Each way to pay, from the payment summary to the success screen, every button tapped twice.
+const WAYS: { way: string; cardPayments: number; pay: (road: Road) => Promise<void> }[] = [
+  {
+    way: 'card',
+    cardPayments: 1,
+    pay: async ({ page, screens, payment }) => {
+      await doubleTap(payment.getByTestId('pay-card'));
+      const card = await screens.reach(onTop(page, 'credit-payment'), 'card-form');
+      await payByCard(card, CARD.approved, 1, doubleTap);
+      const success = await screens.reach(onTop(page, 'status-success'), 'slow-card-success');
+      await expect(success.getByText('Pronto!')).toBeVisible();
+      await expect(success.getByText(PASSENGERS[1].name)).toBeVisible();
+    },
+  },
+  {
+    way: 'Pix',
+    cardPayments: 0,
+    pay: async ({ page, request, screens, payment }) => {
+      const created = pixPaymentId(page);
+      await doubleTap(payment.getByTestId('pay-pix'));
+      const pix = await screens.reach(onTop(page, 'pix-payment'), 'pix');
+      await expect(pix.getByTestId('pix-total')).toHaveText(/^R\$ \d+,\d{2}$/);
+      const approved = await request.post(`/__control/pix/${await created}/approve`);
+      expect(approved.ok()).toBe(true);
+      const success = await screens.reach(onTop(page, 'status-success'), 'slow-pix-success');
+      await expect(success.getByText('Pix', { exact: true })).toBeVisible();
+    },
+  },
+];
+
+for (const { way, cardPayments, pay } of WAYS) {
+  test(`by ${way} on a slow network with every button tapped twice, one order paid once`, async ({
+    page,
+    request,
+    screens,
+    control,
+  }) => {
+    await slowDown(page);
+    const { payment } = await reachPayment(
+      page,
+      request,
+      screens,
+      TOKENISED,
+      `slow${way}`,
+      doubleTap,
+    );
+    await expectSlowed(page);
+    await pay({ page, request, screens, payment });
+
+    const order = await expectEachSentOnce(control, cardPayments);
+    expectPaidOnce(await ordersOf(request, order));
+  });
+}
