@@ -1,142 +1,36 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { pdfText } from '../local-backend/test/pdfText';
-import {
-  holdSeats,
-  namePassengers,
-  passengerCards,
-  signInAtGate,
-  tripListPath,
-} from './support/checkout';
-import { signUpCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
-import type { Control } from './support/control';
-import { headerValues, pathOf } from './support/raw-headers';
 import { onTop } from './support/screens';
+import type { Control } from './support/control';
+import type { Trail } from './support/secretScan';
+import { headerValues, pathOf } from './support/raw-headers';
+import {
+  CARD,
+  CARD_PAGE,
+  CVV,
+  PASSENGERS,
+  TOKENISED,
+  payByCard,
+  pixPaymentId,
+  reachPayment,
+} from './support/road';
 
 // A touch phone: every press is a tap.
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });
 
-// Card numbers whose outcome the local backend and its card gateway fix.
-const CARD = {
-  approved: '4111111111111111',
-  declined: '4000000000000002',
-  gatewayRefused: '4000000000000127',
-};
-const CVV = '847';
-// Trips of the seeded route, by the card screen their operator's gateway opens.
-const TOKENISED = ['Torvane'];
-const CARD_PAGE = ['Expresso Vale Claro', 'Viação Maré Alta'];
-const PASSENGERS = [
-  { name: 'Ana Lima Souza', document: 'MG-12.340' },
-  { name: 'Rui Lima Souza', document: 'MG-12.341' },
-];
-
-/** A departure as the trip card writes it, on São Paulo's clock: "03/01 - 13h00". */
-function cardTime(iso: string): string {
-  const parts = new Intl.DateTimeFormat('pt-BR', {
-    timeZone: 'America/Sao_Paulo',
-    day: '2-digit',
-    month: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(iso));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')} - ${part('hour')}h${part('minute')}`;
-}
-
-/** What the page wrote, logged and asked for along one road, to look for card data in. */
-class Trail {
-  readonly console: string[] = [];
-  readonly requests: { url: string; body: string }[] = [];
-
-  constructor(private readonly page: Page) {
-    page.on('console', (message) => this.console.push(message.text()));
-    page.on('request', (request) =>
-      this.requests.push({ url: request.url(), body: request.postData() ?? '' }),
-    );
-  }
-
-  /** Local and session storage and the cookies, as one text. */
-  async storage(): Promise<string> {
-    const kept = await this.page.evaluate(() =>
-      JSON.stringify([{ ...localStorage }, { ...sessionStorage }, document.cookie]),
-    );
-    return kept + JSON.stringify(await this.page.context().cookies());
-  }
-
-  /**
-   * The card's number and security code appear in the card gateway's request and nowhere else:
-   * not in storage, the console, another request, or the address of any request.
-   */
-  expectCardOnlyAtGateway(number: string) {
-    return this.expectCardOnlyAt('/gateway/', number);
-  }
-
-  /** As `expectCardOnlyAtGateway`, for the requests under `path`. */
-  async expectCardOnlyAt(path: string, number: string) {
-    const grouped = number.replace(/(\d{4})(?=\d)/g, '$1 ');
-    const code = new RegExp(`(^|\\D)${CVV}(\\D|$)`);
-    const leaks = (text: string) =>
-      text.includes(number) || text.includes(grouped) || code.test(text);
-    const toGateway = this.requests.filter(({ url }) => pathOf(url).startsWith(path));
-    expect(toGateway.length, `the card went to ${path}`).toBeGreaterThan(0);
-    expect(toGateway.some(({ body }) => body.includes(number))).toBe(true);
-    const elsewhere = this.requests.filter((request) => !toGateway.includes(request));
-    expect(elsewhere.filter(({ url, body }) => leaks(url) || leaks(body))).toEqual([]);
-    expect(toGateway.filter(({ url }) => leaks(url))).toEqual([]);
-    expect(this.console.filter(leaks)).toEqual([]);
-    expect(leaks(await this.storage()), 'card data in storage').toBe(false);
-  }
-}
+const CARD_PAGE_POST = '/api/v1/orders/paymentcard';
 
 /**
- * From the trip list to the payment summary: a fresh customer with an address signs in at the
- * gate, holds two seats on a trip of `operator` and names both passengers.
+ * The card's number went, whole, in the body of a request under `path`. That it went nowhere
+ * else (storage, the console, another request, any address) the shared scan checks after the test.
  */
-async function reachPayment(
-  page: Page,
-  request: APIRequestContext,
-  screens: { reach(screen: string | Locator, label: string): Promise<Locator> },
-  operators: string[],
-  tag: string,
-) {
-  const customer = await signUpCustomer(request, tag);
-  const listed = page.waitForResponse((reply) =>
-    pathOf(reply.url()).startsWith('/api/v1/trips/curitiba-pr/'),
-  );
-  await page.goto(tripListPath());
-  const trips = (await (await listed).json()) as { operator_name: string; departure_at: string }[];
-  const trip = trips.find(({ operator_name }) => operators.includes(operator_name));
-  if (!trip) throw new Error(`no trip of ${operators.join(' or ')} on the seeded route`);
-  const list = await screens.reach(onTop(page, 'tickets-list'), 'trip-list');
-  const card = list
-    .getByTestId('trip-card')
-    .filter({ hasText: cardTime(trip.departure_at) })
-    .first();
-  await holdSeats(list, card, [5, 6]);
-  await list.getByTestId('trip-list-continue').tap();
-
-  const booking = await signInAtGate(page, screens, customer);
-  await expect(passengerCards(booking)).toHaveCount(2);
-  await namePassengers(booking, PASSENGERS);
-  await booking.getByTestId('booking-submit').tap();
-  const payment = await screens.reach(onTop(page, 'payment-screen'), 'payment-summary');
-  await expect(payment.getByText(PASSENGERS[1].name)).toBeVisible();
-  return { customer, payment };
-}
-
-/** Types a card on the card screen, picks `installments` and taps "Comprar". */
-async function payByCard(card: Locator, number: string, installments: number) {
-  await card.getByTestId('card-name').fill('ANA LIMA SOUZA');
-  await card.getByTestId('card-number').fill(number);
-  await card.getByTestId('card-valid-date').fill('0729');
-  await card.getByTestId('card-cvv').fill(CVV);
-  await card.getByTestId('card-installments').tap();
-  await card.page().getByTestId(`card-installments-item-${installments}`).tap();
-  await card.getByTestId('card-buy').tap();
+function expectCardSentTo(trail: Trail, path: string, number: string) {
+  const sent = trail.sentTo(path);
+  expect(sent.length, `the card went to ${path}`).toBeGreaterThan(0);
+  expect(sent.some(({ body }) => body.includes(number))).toBe(true);
 }
 
 /** Downloads the voucher from the success screen and checks it is the passengers' PDF. */
@@ -167,8 +61,8 @@ test('by card with instalments to the success screen and the voucher', async ({
   request,
   screens,
   control,
+  trail,
 }) => {
-  const trail = new Trail(page);
   const { payment } = await reachPayment(page, request, screens, TOKENISED, 'card');
   await payment.getByTestId('pay-card').tap();
 
@@ -194,7 +88,7 @@ test('by card with instalments to the success screen and the voucher', async ({
   await expect(success.getByText(PASSENGERS[1].name)).toBeVisible();
   await downloadVoucher(page, success);
   await expectVoucherAskedBare(control);
-  await trail.expectCardOnlyAtGateway(CARD.approved);
+  expectCardSentTo(trail, '/gateway/', CARD.approved);
 
   await success.getByTestId('status-my-trips').tap();
   await expect(page.getByTestId('status-success')).toHaveCount(0);
@@ -204,8 +98,8 @@ test('a card the gateway refuses pays nothing and leaves the form as typed', asy
   page,
   request,
   screens,
+  trail,
 }) => {
-  const trail = new Trail(page);
   const { payment } = await reachPayment(page, request, screens, TOKENISED, 'refused');
   await payment.getByTestId('pay-card').tap();
   const card = await screens.reach(onTop(page, 'credit-payment'), 'card-form');
@@ -217,60 +111,53 @@ test('a card the gateway refuses pays nothing and leaves the form as typed', asy
   );
   await screens.reach(page.getByTestId('toast-danger'), 'card-refused');
   await expect(card.getByTestId('card-number')).not.toHaveValue('');
-  const paid = trail.requests.filter(
-    ({ url, body }) =>
-      pathOf(url).startsWith('/api/v1/orders') && body.includes('credit_card_token'),
-  );
+  const paid = trail
+    .sentTo('/api/v1/orders')
+    .filter(({ body }) => body.includes('credit_card_token'));
   expect(paid).toEqual([]);
-  await trail.expectCardOnlyAtGateway(CARD.gatewayRefused);
+  expectCardSentTo(trail, '/gateway/', CARD.gatewayRefused);
 });
 
-for (const [outcome, number, screen] of [
-  ['approved', CARD.approved, 'status-success'],
-  ['declined', CARD.declined, 'status-error'],
-] as const) {
-  test(`on the backend's card page, ${outcome}`, async ({ page, request, screens }) => {
-    const trail = new Trail(page);
-    const { payment } = await reachPayment(page, request, screens, CARD_PAGE, outcome);
-    await payment.getByTestId('pay-card').tap();
+test.describe("the backend's card page", () => {
+  // The app itself never sees the card here: the page posts it to the backend.
+  test.use({ cardAddress: CARD_PAGE_POST });
 
-    await screens.reach(onTop(page, 'credit-payment-braintree'), 'card-page');
-    const frame = page.frameLocator('[data-testid="card-page-view"]');
-    await expect(frame.locator('#card-form')).toBeVisible();
-    // The page's own header, notice and cookie banner are hidden.
-    await expect(frame.locator('header')).toBeHidden();
-    await expect(frame.locator('.alert')).toBeHidden();
-    await expect(frame.locator('#cookieConsent')).toBeHidden();
-    await screens.reach(onTop(page, 'credit-payment-braintree'), 'card-page-trimmed');
+  for (const [outcome, number, screen] of [
+    ['approved', CARD.approved, 'status-success'],
+    ['declined', CARD.declined, 'status-error'],
+  ] as const) {
+    test(`on the backend's card page, ${outcome}`, async ({ page, request, screens, trail }) => {
+      const { payment } = await reachPayment(page, request, screens, CARD_PAGE, outcome);
+      await payment.getByTestId('pay-card').tap();
 
-    await frame.locator('#holder_name').fill('ANA LIMA SOUZA');
-    await frame.locator('#card_number').fill(number);
-    await frame.locator('#expiry').fill('07/29');
-    await frame.locator('#cvv').fill(CVV);
-    await frame.locator('#pay').tap();
-    await expect(page.getByTestId('card-page-processing')).toBeVisible();
+      await screens.reach(onTop(page, 'credit-payment-braintree'), 'card-page');
+      const frame = page.frameLocator('[data-testid="card-page-view"]');
+      await expect(frame.locator('#card-form')).toBeVisible();
+      // The page's own header, notice and cookie banner are hidden.
+      await expect(frame.locator('header')).toBeHidden();
+      await expect(frame.locator('.alert')).toBeHidden();
+      await expect(frame.locator('#cookieConsent')).toBeHidden();
+      await screens.reach(onTop(page, 'credit-payment-braintree'), 'card-page-trimmed');
 
-    const status = await screens.reach(onTop(page, screen), `card-page-${outcome}`);
-    if (outcome === 'declined') {
-      await expect(status.getByText('Ops!')).toBeVisible();
-      await expect(status.getByTestId('contact-whatsapp')).toBeVisible();
-    } else {
-      await expect(status.getByText('Pronto!')).toBeVisible();
-      await downloadVoucher(page, status);
-    }
-    // The app itself never saw the card: it went from the page to the backend.
-    await trail.expectCardOnlyAt('/api/v1/orders/paymentcard', number);
-  });
-}
+      await frame.locator('#holder_name').fill('ANA LIMA SOUZA');
+      await frame.locator('#card_number').fill(number);
+      await frame.locator('#expiry').fill('07/29');
+      await frame.locator('#cvv').fill(CVV);
+      await frame.locator('#pay').tap();
+      await expect(page.getByTestId('card-page-processing')).toBeVisible();
 
-/** The id of the Pix payment of the order the app created. */
-async function pixPaymentId(page: Page): Promise<number> {
-  const created = await page.waitForResponse(
-    (reply) => reply.request().method() === 'POST' && pathOf(reply.url()) === '/api/v1/orders',
-  );
-  const order = (await created.json()) as { payments: { id: number }[] };
-  return order.payments[0].id;
-}
+      const status = await screens.reach(onTop(page, screen), `card-page-${outcome}`);
+      if (outcome === 'declined') {
+        await expect(status.getByText('Ops!')).toBeVisible();
+        await expect(status.getByTestId('contact-whatsapp')).toBeVisible();
+      } else {
+        await expect(status.getByText('Pronto!')).toBeVisible();
+        await downloadVoucher(page, status);
+      }
+      expectCardSentTo(trail, CARD_PAGE_POST, number);
+    });
+  }
+});
 
 test('by Pix, approved while the screen waits', async ({ page, request, screens }) => {
   const { payment } = await reachPayment(page, request, screens, TOKENISED, 'pix');

@@ -2,6 +2,9 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { editionSettings } from '../../app.config';
 
+/** The password of every customer that `signUpCustomer` makes. */
+export const TEST_PASSWORD = 'Viagem#2024';
+
 export type TestCustomer = { name: string; email: string; password: string; cpf: string };
 
 /** A CPF whose two check digits are right, built from nine given digits. */
@@ -26,7 +29,7 @@ export async function signUpCustomer(api: APIRequestContext, tag: string): Promi
   const customer: TestCustomer = {
     name: 'Marina Alves Teixeira',
     email: `marina.${tag}.${unique}@example.com`,
-    password: 'Viagem#2024',
+    password: TEST_PASSWORD,
     cpf: validCpf(unique),
   };
   const reply = await api.post('/api/v1/customers', {

@@ -10,6 +10,7 @@ import {
   type LocalBackend,
 } from './local-backend.cjs';
 import { Screens } from './screens';
+import { Trail } from './secretScan';
 
 type WorkerFixtures = {
   /** The web build that the local backend serves; `npm run build:web` makes it. */
@@ -24,6 +25,10 @@ type TestFixtures = {
   control: Control;
   screens: Screens;
   loopbackOnly: void;
+  /** The path that card data are posted to: the card gateway's, unless a test's road differs. */
+  cardAddress: string;
+  /** What the test's pages logged and sent; scanned for secrets once the test is over. */
+  trail: Trail;
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -49,6 +54,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const control = new Control(request);
       await control.reset();
       await provide(control);
+    },
+    { auto: true },
+  ],
+
+  cardAddress: ['/gateway/', { option: true }],
+
+  // After every road: no token, password or card data in the pages' storage or console, no
+  // bearer token sent outside the API, and card data sent only to the card address.
+  trail: [
+    async ({ context, backend, cardAddress }, provide) => {
+      const trail = new Trail(context, `${new URL(backend.url).origin}/api/`, cardAddress);
+      await provide(trail);
+      expect(await trail.leaks(), 'secrets found where they must not be').toEqual([]);
     },
     { auto: true },
   ],

@@ -19,3 +19,18 @@ export async function tapOpens(opener: Locator, overlay: Locator): Promise<void>
   await opener.page().waitForTimeout(SETTLE_MS);
   await expect(overlay, 'the rest of the touch leaves the overlay open').toBeVisible();
 }
+
+// Quicker than any reply, slower than one touch: the second tap lands while the first is busy.
+const IMPATIENT_MS = 120;
+
+/** Two quick taps on the same spot, as an impatient finger gives a button that seems slow. */
+export async function doubleTap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the button to tap is not drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const { touchscreen } = target.page();
+  await touchscreen.tap(x, y);
+  await target.page().waitForTimeout(IMPATIENT_MS);
+  await touchscreen.tap(x, y);
+}

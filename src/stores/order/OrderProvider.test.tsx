@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { Order } from '../../api/types';
 import { fakeBackend, type Reply, type SentRequest } from '../testFakeBackend';
 import { OrderProvider } from './OrderProvider';
-import { useOrder } from './orderStore';
+import { useOrder, type PixCreation } from './orderStore';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
@@ -105,6 +105,24 @@ describe('paymentWithPix', () => {
     expect(sent()[0].body).toMatchObject({ order: { order_id: 55 } });
   });
 
+  it.each<[string, Reply, PixCreation, boolean]>([
+    ['an answer of 200', { status: 200, data: PIX_ORDER }, 'created', false],
+    ['a refusal', { status: 422, data: { base: ['Seu carrinho está vazio.'] } }, 'refused', true],
+    ['no answer at all', 'no reply', 'unanswered', false],
+  ])('tells the caller how the attempt ended: %s', async (_, reply, outcome, toastShown) => {
+    answerAll(reply);
+    const store = renderStore();
+
+    let ended: PixCreation | undefined;
+    await act(async () => {
+      ended = await store.current.paymentWithPix(false);
+    });
+
+    expect(ended).toBe(outcome);
+    expect(store.current.orderPix).toEqual(outcome === 'created' ? PIX_ORDER : null);
+    expect(screen.queryByTestId('toast-danger') !== null).toBe(toastShown);
+  });
+
   it('holds nothing for a success status other than 200', async () => {
     answerAll({ status: 201, data: PIX_ORDER });
     const store = renderStore();
@@ -187,7 +205,9 @@ describe('a refused order', () => {
 
     await act(() => store.current.paymentWithPix(true));
     expect(store.current.orderPix).toBeNull();
-    expect(dangerToastText()).toBe(text);
+    // The Pix screen sends an unanswered order again by itself, and says nothing meanwhile.
+    if (reply === 'no reply') expect(screen.queryByTestId('toast-danger')).toBeNull();
+    else expect(dangerToastText()).toBe(text);
     expect(store.current.order).toBeNull();
   });
 });
@@ -223,7 +243,7 @@ describe('a payment already under way', () => {
     const backend = holdReplies({ status: 200, data: PIX_ORDER });
     const store = renderStore();
 
-    let created: Promise<void[]> | undefined;
+    let created: Promise<PixCreation[]> | undefined;
     act(() => {
       created = Promise.all([
         store.current.paymentWithPix(true),
@@ -259,7 +279,7 @@ describe('resetOrders', () => {
   it('drops an answer that arrives for the abandoned purchase and lets the next one be sent', async () => {
     const late = holdReplies({ status: 200, data: PIX_ORDER });
     const store = renderStore();
-    let abandoned: Promise<void> | undefined;
+    let abandoned: Promise<PixCreation> | undefined;
     act(() => {
       abandoned = store.current.paymentWithPix(false);
     });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import client, { seg, serverMessage } from '../../api';
+import client, { isApiError, seg, serverMessage } from '../../api';
 import type { Identifier, Order, OrderPayment } from '../../api/types';
 import { showStoreToast } from '../showToast';
-import { OrderContext, type OrderStore } from './orderStore';
+import { OrderContext, type OrderStore, type PixCreation } from './orderStore';
 import { pixOrderBody } from './pixOrderBody';
 import { singleFlight } from './singleFlight';
 
@@ -14,7 +14,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
   const [orderPix, setOrderPix] = useState<Order | null>(null);
   const [orderBraintree, setOrderBraintree] = useState<Order | null>(null);
   const [cardPayment] = useState(() => singleFlight<boolean>());
-  const [pixCreation] = useState(() => singleFlight<void>());
+  const [pixCreation] = useState(() => singleFlight<PixCreation>());
   // Counts the resets: an answer to a request started before the last reset belongs to an
   // abandoned purchase and must not become the next purchase's order.
   const purchase = useRef(0);
@@ -49,9 +49,14 @@ export function OrderProvider({ children }: { children: ReactNode }) {
             '/v1/orders',
             pixOrderBody(hasInsurance, orderBraintree),
           );
-          if (reply.status === 200 && started === purchase.current) setOrderPix(reply.data);
+          if (reply.status !== 200) return 'refused';
+          if (started === purchase.current) setOrderPix(reply.data);
+          return 'created';
         } catch (error) {
+          // Without an answer the caller may try again; a refusal is the backend's last word.
+          if (isApiError(error) && !error.response) return 'unanswered';
           showRefusal(error);
+          return 'refused';
         }
       }),
     [pixCreation, orderBraintree],

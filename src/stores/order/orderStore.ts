@@ -6,6 +6,12 @@ import { createStoreContext } from '../createStoreContext';
 
 type Setter = Dispatch<SetStateAction<Order | null>>;
 
+/**
+ * How an attempt to create the Pix order ended: held, refused by the backend, or without any
+ * answer (no connection, a cut one, a time-out), which may be tried again.
+ */
+export type PixCreation = 'created' | 'refused' | 'unanswered';
+
 export interface OrderStore {
   /** The order being paid. */
   order: Order | null;
@@ -25,9 +31,10 @@ export interface OrderStore {
   payment: (body: object, pixOrderId?: Identifier) => Promise<boolean>;
   /**
    * Creates the Pix order, held as `orderPix` when the backend answered 200; a refusal shows the
-   * backend's message. A call made while one is under way sends nothing and ends with it.
+   * backend's message, a request left unanswered shows nothing. A call made while one is under
+   * way sends nothing and ends with it.
    */
-  paymentWithPix: (hasInsurance: boolean) => Promise<void>;
+  paymentWithPix: (hasInsurance: boolean) => Promise<PixCreation>;
   /** Reads one payment; fails with the refusal, showing nothing. */
   getPaymentById: (paymentId: Identifier) => Promise<ApiReply<OrderPayment>>;
   /** Reads an order and holds it as `order` when the backend answered 200; fails with a refusal. */

@@ -138,6 +138,40 @@ describe('the Pix screen', () => {
     expect(fakeBackend.sentTo('GET', POLL)).toHaveLength(1);
   });
 
+  it('sends an unanswered order again every 5 seconds until it is made, then asks for nothing more', async () => {
+    const answers: ('no reply' | { status: number; data: Order })[] = ['no reply', 'no reply'];
+    fakeBackend.on('POST', '/v1/orders', () => answers.shift() ?? { status: 200, data: PIX });
+    fakeBackend.on('GET', POLL, pending);
+    await openPix();
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(1);
+    expect(screen.getByTestId('pix-loading')).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([]);
+
+    await wait(4999);
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(1);
+    await wait(1);
+    await wait(5000);
+
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(3);
+    expect(screen.getByTestId('pix-total')).toHaveTextContent('R$ 123,45');
+    expect(stores.order.orderPix).toEqual(PIX);
+    await wait(20000);
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(3);
+  });
+
+  it.each([
+    ['a refusal', { status: 422, data: { base: ['Seu carrinho está vazio.'] } }],
+    ['no answer, once the traveller has gone back', 'no reply'],
+  ] as const)('sends no order again after %s', async (_, reply) => {
+    fakeBackend.on('POST', '/v1/orders', reply);
+    await openPix();
+    if (reply === 'no reply') fireEvent.press(screen.getByTestId('header-back'));
+
+    await wait(20000);
+
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(1);
+  });
+
   it('copies exactly the code 100 ms after "Copiar chave" and says so at the top', async () => {
     fakeBackend.on('GET', POLL, pending);
     await openPix({ orderPix: PIX });

@@ -10,7 +10,8 @@ const PERIOD_MS = 5000;
 /**
  * The Pix order of the purchase, created at the screen's first show unless one is held, and its
  * payment asked for every 5 seconds while the screen is open: approved opens the success screen,
- * an expired code the search tab.
+ * an expired code the search tab. An order request left unanswered (the connection lost) is sent
+ * again every 5 seconds while the screen is open, so the purchase goes on once the network is back.
  */
 export function usePixPayment(hasInsurance: boolean) {
   const navigation = useNavigation();
@@ -18,8 +19,19 @@ export function usePixPayment(hasInsurance: boolean) {
   const pixPayment = orderPix?.payments?.[0];
 
   useEffect(() => {
-    // The store tells the traveller of a refusal itself; nothing is awaited here.
-    if (!orderPix) void paymentWithPix(hasInsurance);
+    if (orderPix) return undefined;
+    let open = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    // The store tells the traveller of a refusal itself; only an unanswered request is sent again.
+    const create = async () => {
+      const outcome = await paymentWithPix(hasInsurance);
+      if (open && outcome === 'unanswered') retry = setTimeout(() => void create(), PERIOD_MS);
+    };
+    void create();
+    return () => {
+      open = false;
+      clearTimeout(retry);
+    };
     // Only the first show creates the order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
