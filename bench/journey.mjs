@@ -20,7 +20,9 @@ function holdShown(doc, seat) {
     cell !== null &&
     cell.getAttribute('aria-selected') === 'true' &&
     cell.getClientRects().length > 0 &&
-    doc.querySelector('[data-testid="seat-placeholder"]') === null
+    [...doc.querySelectorAll('[data-testid="seat-placeholder"]')].every(
+      (placeholder) => placeholder.getClientRects().length === 0,
+    )
   );
 }
 
