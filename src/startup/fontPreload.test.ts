@@ -6,9 +6,9 @@ import path from 'node:path';
 // file by its content hash, so an updated font package must update the page too.
 const root = path.join(__dirname, '..', '..');
 const page = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
-const preloads = [...page.matchAll(/<link rel="preload" href="\/assets\/([^"]+)" as="font"/g)].map(
-  (match) => match[1],
-);
+const preloads = [
+  ...page.matchAll(/<link\s+rel="preload"\s+href="\/assets\/([^"]+)"\s+as="font"/g),
+].map((match) => match[1]);
 
 describe('the web page', () => {
   it.each(['NunitoSans_400Regular', 'NunitoSans_700Bold'])(
