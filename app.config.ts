@@ -64,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: files.ios,
     },
     android: {
-      package: 'br.com.torvane.app',
+      package: editionSettings.ANDROID_PACKAGE,
       googleServicesFile: files.android,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
     },

@@ -11,7 +11,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@torvane/ui$': '<rootDir>/packages/ui/index.ts',
-    '^@torvane/ui/(trip|forms|content|banner)$': '<rootDir>/packages/ui/$1.ts',
+    '^@torvane/ui/(trip|forms|content|banner|samples)$': '<rootDir>/packages/ui/$1.ts',
     '^@torvane/format$': '<rootDir>/packages/format/index.ts',
   },
 };

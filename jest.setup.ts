@@ -15,6 +15,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The Android download manager: a test that reaches it unmocked sees its transfer fail.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: { dirs: {} },
+    config: () => ({ fetch: () => Promise.reject(new Error('no download manager in tests')) }),
+  },
+}));
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -77,6 +77,11 @@ const test = appTest.extend<object, object>({
 
 // Each section: its texts, and the testIDs of widgets in it that show no text of their own.
 const SECTIONS: [name: string, texts: string[], parts?: string[]][] = [
+  ['RoutePromotion', ['A partir de R$177.96*', 'PONTA GROSSA - PR', 'Foz Do Iguaçu - PR']],
+  ['RouteDestination', ['Destino:', 'SÃO PAULO - SP', 'A PARTIR DE', 'R$00,00']],
+  ['RouteDestinationDetail', ['De CURITIBA - PR Para', 'A partir de:', 'R$ 000,00', 'COMPRAR']],
+  ['WeatherForecast', ['30°', 'Temperatura', '8 km/h', 'Vento', '75%', 'umidade']],
+  ['FreeCheckbox', ['Tenho direito a gratuidade', 'Passe livre, Idoso ou ID Jovem']],
   ['Header', ['Resumo do pedido', 'Pagamento', 'Torvane', 'Destino']],
   ['SliderBanner', [], ['slider-banner', 'banner-dots']],
   ['Question', ['Posso remarcar minha passagem?', 'Como recebo o meu bilhete?']],
@@ -148,6 +153,25 @@ const SECTIONS: [name: string, texts: string[], parts?: string[]][] = [
       '103,90',
     ],
     ['gallery-seat-map-one-floor', 'gallery-seat-map-two-floors', 'free-ticket'],
+  ],
+  [
+    'Tickets',
+    [
+      'Viagem para São Paulo - SP',
+      'Viagem para Curitiba - PR',
+      'Segunda-feira, 02/03/2026 - 08:15',
+      'Emitido',
+      'Processando',
+      'Cancelado',
+      'Abandonado',
+      'Ver Mais',
+      'Trecho 1',
+      'Passageiro 2',
+      'DOC: 12.345.678-9',
+      'Tempo estimado de viagem',
+      '6hs 30min',
+    ],
+    ['gallery-ticket-list', 'gallery-ticket-detail'],
   ],
   ['Icon', ['arrow-back', 'house', 'information', 'icon-travel-insurance-three']],
 ];
@@ -223,6 +247,19 @@ test.describe('the widget gallery', () => {
     await expect(top.getByText('Pix copiado com sucesso!')).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: path.join(SHOTS, 'toast-top.png') });
+  });
+
+  test('the route card turns round from its swap button alone; a touch elsewhere searches', async ({
+    page,
+  }) => {
+    const card = page.getByTestId('gallery-route-promotion');
+    const from = page.getByTestId('gallery-route-promotion-from');
+    await expect(from).toHaveText(/PONTA GROSSA - PR/);
+    await page.getByTestId('gallery-route-promotion-swap').click();
+    await expect(from).toHaveText(/Foz Do Iguaçu - PR/);
+    await expect(page.getByText('turned round: true; searched: nenhuma')).toBeVisible();
+    await card.click({ position: { x: 20, y: 10 } });
+    await expect(page.getByText('turned round: true; searched: volta')).toBeVisible();
   });
 
   test('a question opens and closes on a touch', async ({ page }) => {

@@ -68,7 +68,7 @@ test.describe('links into the app', () => {
     await page.goto('/');
     await screens.reach('home-screen', 'home');
     await page.getByTestId('tab-trips').tap();
-    await screens.reach('placeholder-nextTrips', 'trips-before-link');
+    await screens.reach('trips-nextTrips', 'trips-before-link');
 
     await followInApp(page, `${TRIP_LIST}/..%2F..%2Fapi%2Fv1/curitiba-pr/2027-01-05/false`);
 
@@ -96,10 +96,10 @@ test.describe('links into the app', () => {
 
 test.describe('the tabs', () => {
   const labelled: [tab: string, label: string, screen: string][] = [
-    ['about', 'Ajuda', 'placeholder-about'],
-    ['trips', 'Viagens', 'placeholder-nextTrips'],
+    ['about', 'Ajuda', 'about-screen'],
+    ['trips', 'Viagens', 'trips-nextTrips'],
     ['account', 'Conta', 'account-screen'],
-    ['notifications', 'Notificações', 'placeholder-notifications'],
+    ['notifications', 'Notificações', 'notifications-screen'],
   ];
 
   test('every tab shows under its header; the search tab draws its own', async ({
@@ -140,7 +140,7 @@ test.describe('the tabs', () => {
     await screens.reach('home-screen', 'home');
     await page.getByTestId('tab-trips').tap();
 
-    await screens.reach('placeholder-nextTrips', 'trips-next');
+    await screens.reach('trips-nextTrips', 'trips-next');
     const next = page.getByTestId('top-tab-nextTrips');
     const past = page.getByTestId('top-tab-historicTrips');
     await expect(next).toHaveText('Próximas Viagens');
@@ -148,7 +148,7 @@ test.describe('the tabs', () => {
     await expect(next).toHaveAttribute('aria-disabled', 'true');
 
     await past.tap();
-    await screens.reach('placeholder-historicTrips', 'trips-past');
+    await screens.reach('trips-historicTrips', 'trips-past');
     await expect(past).toHaveAttribute('aria-disabled', 'true');
     await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   });

@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import type { Control } from './support/control';
 import { pathOf } from './support/raw-headers';
+import { oneFloorCard, seatOnItsFloor } from './support/seats';
 
 // The local backend's seed: direct trips from Curitiba to Ponta Grossa, whose buses have seats 3
 // and 4 taken and 5 to 12 free; trips with one connection from Curitiba to Foz do Iguaçu.
@@ -64,10 +65,24 @@ async function reserve(page: Page, card: Locator): Promise<{ id: number }[]> {
 
 /** Taps a seat and waits for the summary bar to count `count` held seats. */
 async function tapSeat(scope: Locator, number: number, count: number) {
-  await scope.getByTestId(`seat-${number}`).tap();
+  await (await seatOnItsFloor(scope, number)).tap();
   const bar = scope.getByTestId('trip-list-summary');
   if (count === 0) await expect(bar).toHaveCount(0);
   else await expect(bar.getByTestId(/^summary-seat-/)).toHaveCount(count);
+}
+
+/** Somebody else takes the seat at the backend; the traveller then taps it and is told. */
+async function tapSeatTakenMeanwhile(
+  request: APIRequestContext,
+  scope: Locator,
+  reservationId: number,
+  number: number,
+) {
+  const taken = await request.post('/__control/seats/take', { data: { reservationId, number } });
+  expect(taken.ok()).toBe(true);
+  await scope.getByTestId(`seat-${number}`).tap();
+  await expect(scope.page().getByText(SEAT_TAKEN)).toBeVisible();
+  await expect(scope.getByTestId(`seat-${number}`)).toBeDisabled();
 }
 
 /** Holds two seats and lets one go again, as a traveller changing their mind. */
@@ -81,9 +96,8 @@ async function holdTwoReleaseOne(scope: Locator) {
   await expect(scope.getByText('1 poltrona selecionada')).toBeVisible();
 }
 
-/** The passengers' step: its own screen, or the sign-in it sends a signed-out traveller to. */
-const passengerStep = (page: Page) =>
-  page.getByTestId(/^(placeholder-bookingInformation|booking-information|sign-in-screen)$/);
+/** The passengers' step: a signed-out traveller is sent from it to sign in first. */
+const passengerStep = (page: Page) => page.getByTestId('sign-in-screen');
 
 const tripRequests = async (control: Control) =>
   (await control.requests()).filter(
@@ -104,7 +118,7 @@ test.describe('from the search to the seats', () => {
     const cards = outbound.getByTestId('trip-card');
     await expect(cards.first()).toContainText('Melhor preço');
 
-    await reserve(page, cards.first());
+    await reserve(page, oneFloorCard(outbound));
     await expect(outbound.getByTestId('trip-card')).toHaveCount(1);
     await expect(outbound.getByText('Voltar para lista de viagens')).toBeVisible();
     await expect(outbound.getByTestId('seat-3')).toBeDisabled();
@@ -121,7 +135,7 @@ test.describe('from the search to the seats', () => {
   }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa], dayAhead(4));
     const outbound = await screens.reach(list(page, 'tickets-list'), 'outbound-list');
-    await reserve(page, outbound.getByTestId('trip-card').first());
+    await reserve(page, oneFloorCard(outbound));
     await holdTwoReleaseOne(outbound);
 
     await outbound.getByText('Selecionar a volta').tap();
@@ -130,6 +144,7 @@ test.describe('from the search to the seats', () => {
     await expect(back.getByTestId('trip-list-heading')).toHaveText(
       'Selecione sua passagem de Ponta Grossa - PR para Curitiba - PR',
     );
+    // Whatever bus comes first: its seat 5 may sit on the second floor.
     await reserve(page, back.getByTestId('trip-card').first());
     await holdTwoReleaseOne(back);
     await expect(back.getByTestId('summary-seat-5')).not.toContainText('R$');
@@ -160,19 +175,39 @@ test.describe('from the search to the seats', () => {
     await screens.reach(passengerStep(page), 'passengers');
   });
 
+  test('back from the return list of a round trip with connections, the last outbound leg is shown', async ({
+    page,
+    screens,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['foz', CITY.fozDoIguacu], dayAhead(4));
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'connection-list');
+    const connection = outbound
+      .getByTestId('trip-card')
+      .filter({ hasText: 'Viagem com conexão' })
+      .first();
+    expect(await reserve(page, connection)).toHaveLength(2);
+    await tapSeat(outbound, 5, 1);
+    await outbound.getByText('Próximo trecho').tap();
+    await expect(outbound.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await tapSeat(outbound, 7, 1);
+    await outbound.getByText('Selecionar a volta').tap();
+
+    const back = await screens.reach(list(page, 'tickets-list-return'), 'return-list');
+    await back.getByTestId('header-back').tap();
+
+    const again = await screens.reach(list(page, 'tickets-list'), 'outbound-again');
+    await expect(again.getByText('Voltar para o trecho anterior')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-7')).toBeVisible();
+    await expect(again.getByTestId('summary-seat-5')).toHaveCount(0);
+    await expect(again.getByText('Selecionar a volta')).toBeVisible();
+  });
+
   test('a seat taken meanwhile is told and shown taken', async ({ page, screens, request }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
     const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
-    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const [reservation] = await reserve(page, oneFloorCard(outbound));
 
-    const taken = await request.post('/__control/seats/take', {
-      data: { reservationId: reservation.id, number: 8 },
-    });
-    expect(taken.ok()).toBe(true);
-    await outbound.getByTestId('seat-8').tap();
-
-    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
-    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+    await tapSeatTakenMeanwhile(request, outbound, reservation.id, 8);
     await screens.reach(outbound.getByTestId('seat-map'), 'seat-taken');
     await expect(outbound.getByTestId('trip-list-summary')).toHaveCount(0);
   });
@@ -184,7 +219,7 @@ test.describe('from the search to the seats', () => {
   }) => {
     await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
     const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
-    const [reservation] = await reserve(page, outbound.getByTestId('trip-card').first());
+    const [reservation] = await reserve(page, oneFloorCard(outbound));
     const seat5 = outbound.getByTestId('seat-5');
 
     await tapSeat(outbound, 5, 1);
@@ -195,19 +230,70 @@ test.describe('from the search to the seats', () => {
 
     // A refusal makes the map be asked for again while seat 5 is held: the backend then counts
     // it taken, like anybody else's.
-    const taken = await request.post('/__control/seats/take', {
-      data: { reservationId: reservation.id, number: 8 },
-    });
-    expect(taken.ok()).toBe(true);
-    await outbound.getByTestId('seat-8').tap();
-    await expect(page.getByText(SEAT_TAKEN)).toBeVisible();
-    await expect(outbound.getByTestId('seat-8')).toBeDisabled();
+    await tapSeatTakenMeanwhile(request, outbound, reservation.id, 8);
 
     await tapSeat(outbound, 5, 0);
     await expect(seat5).toBeEnabled();
     await expect(seat5).toContainText('5');
     await screens.reach(outbound.getByTestId('seat-map'), 'seat-let-go');
     await tapSeat(outbound, 5, 1);
+  });
+
+  test("seven seats held on a long route: the chips' prices never run into each other", async ({
+    page,
+    screens,
+  }) => {
+    // Fares of three digits, and a total of four, are the widest the bar shows.
+    await page.goto(`/passagem-de-onibus/curitiba-pr/rio-de-janeiro-rj/${dayAhead(2)}/false`);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    await reserve(page, oneFloorCard(outbound));
+    for (const [count, number] of [5, 6, 7, 8, 9, 10, 11].entries()) {
+      await tapSeat(outbound, number, count + 1);
+    }
+    await screens.reach(outbound.getByTestId('trip-list-summary'), 'seven-seats');
+
+    // Each price as drawn: the union of its texts, which may spill out of the chip.
+    const prices = await outbound.getByTestId(/^summary-seat-/).evaluateAll((chips) =>
+      chips.map((chip) => {
+        const range = document.createRange();
+        range.selectNodeContents(chip.lastElementChild ?? chip);
+        const drawn = range.getBoundingClientRect();
+        return { left: drawn.left, right: drawn.right, top: drawn.top, text: range.toString() };
+      }),
+    );
+    expect(prices).toHaveLength(7);
+    expect(prices[0].text).toMatch(/^R\$ ?\d{3},\d{2}$/);
+    for (const [i, a] of prices.entries()) {
+      for (const b of prices.slice(i + 1)) {
+        if (Math.abs(a.top - b.top) > 1) continue;
+        expect(
+          a.right <= b.left || b.right <= a.left,
+          `${a.text} and ${b.text} run into each other`,
+        ).toBe(true);
+      }
+    }
+  });
+
+  test("reserving a card lower in the list brings its seat map into view with the card's top", async ({
+    page,
+    screens,
+  }) => {
+    await searchTrips(page, ['curi', CITY.curitiba], ['ponta', CITY.pontaGrossa]);
+    const outbound = await screens.reach(list(page, 'tickets-list'), 'trip-list');
+    const lower = outbound.getByTestId('trip-card').nth(3).getByTestId('trip-reserve');
+    await lower.scrollIntoViewIfNeeded();
+    await lower.tap();
+
+    // The list keeps only the reserved card.
+    const card = outbound.getByTestId('trip-card');
+    await expect(card).toHaveCount(1);
+    await expect(card.getByTestId('seat-map')).toBeVisible();
+    const top = (await card.boundingBox())?.y ?? -1;
+    const listTop = (await outbound.boundingBox())?.y ?? 0;
+    expect(top, "the card's top is on the screen").toBeGreaterThanOrEqual(listTop);
+    expect(top).toBeLessThan(844 / 2);
+    await expect(card.getByTestId('seat-map')).toBeInViewport();
+    await screens.reach(card.getByTestId('seat-map'), 'lower-card-seat-map');
   });
 
   test('a route without trips shows the heading and the strip only', async ({

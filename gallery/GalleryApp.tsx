@@ -12,6 +12,8 @@ import { FrameSection } from './sections/FrameSection';
 import { GlyphSection } from './sections/GlyphSection';
 import { MenuSection } from './sections/MenuSection';
 import { SeatMapSection } from './sections/SeatMapSection';
+import { StaticCardSection } from './sections/StaticCardSection';
+import { TicketSection } from './sections/TicketSection';
 import { TripCardSection } from './sections/TripCardSection';
 
 /** Every widget of the kit on one page, in the brand palette, for the browser tests to look at. */
@@ -30,6 +32,8 @@ export function GalleryApp() {
           <DateStripSection />
           <TripCardSection />
           <SeatMapSection />
+          <StaticCardSection />
+          <TicketSection />
           <GlyphSection />
         </View>
       </KitProvider>

@@ -1,3 +1,4 @@
+import { claimable, reachableCart, reaches } from './cartOwnership';
 import { couponDiscountCents, findCoupon } from './data/coupons';
 import { reservationTotalCents } from './pricing';
 import { releaseSeats, type State } from './state';
@@ -18,10 +19,7 @@ export function ownsReservation(
   key: string | null,
   customer: CustomerRecord | null,
 ): boolean {
-  return (
-    (key !== null && reservation.sessionKey === key) ||
-    (customer !== null && reservation.customerId === customer.id)
-  );
+  return reaches(reservation, key, customer);
 }
 
 /** Ends an unpaid order: its payments lapse and its seats go back on sale. */
@@ -53,16 +51,33 @@ export function abandonReservation(state: State, reservation: ReservationRecord)
  * Making a new outbound reservation starts the purchase again; a new return reservation
  * replaces only the return leg.
  */
-export function clearForNewReservation(state: State, key: string, isReturn: boolean): void {
-  for (const reservation of cartReservations(state, key)) {
+export function clearForNewReservation(
+  state: State,
+  key: string,
+  isReturn: boolean,
+  customer: CustomerRecord | null,
+): void {
+  for (const reservation of reachableCart(cartReservations(state, key), key, customer)) {
     if (!isReturn || reservation.isReturn) abandonReservation(state, reservation);
   }
-  if (!isReturn) state.cartCoupons.delete(key);
+  if (!isReturn && cartReservations(state, key).length === 0) state.cartCoupons.delete(key);
 }
 
-/** Reservations made before sign-in become the customer's when the device signs in. */
+/**
+ * Reservations made before sign-in become the customer's when the device signs in. They are the
+ * newer purchase, so the customer's own earlier cart on the device gives way as it would to a
+ * new reservation; another customer's cart is left alone.
+ */
 export function attachCartToCustomer(state: State, key: string, customerId: number): void {
-  for (const reservation of cartReservations(state, key)) reservation.customerId = customerId;
+  const cart = cartReservations(state, key);
+  const unheld = claimable(cart);
+  if (unheld.length === 0) return;
+  const restarts = unheld.some((reservation) => !reservation.isReturn);
+  for (const reservation of cart) {
+    if (reservation.customerId === customerId && (restarts || reservation.isReturn))
+      abandonReservation(state, reservation);
+  }
+  for (const reservation of unheld) reservation.customerId = customerId;
 }
 
 export function cartDiscountCents(

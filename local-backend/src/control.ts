@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from './http';
+import { seedOrders } from './data/orders';
 import { findPayment, issueTickets, settleOrder } from './orders';
 import { occupiedSeats } from './state';
 import type { FailRule } from './types';
@@ -105,6 +106,18 @@ export function registerControlRoutes(app: FastifyInstance, backend: Backend): v
     taken.add(number);
     backend.state.takenSeats.set(reservation.leg.key, taken);
     return { ok: true };
+  });
+
+  // A customer signed up during a test gets the seeded order history, laid out around now.
+  app.post('/__control/customers/orders', async (request, reply) => {
+    const email = isRecord(request.body) ? textField(request.body, 'email')?.toLowerCase() : '';
+    const customer = [...backend.state.customers.values()].find(
+      (candidate) => !candidate.deleted && candidate.email.toLowerCase() === email,
+    );
+    if (!customer) return reply.code(404).send({ error: 'no customer with that e-mail' });
+    const before = backend.state.orders.size;
+    seedOrders(backend.state, customer.id, backend.clock.now());
+    return { ok: true, orders: backend.state.orders.size - before };
   });
 
   app.post('/__control/app-version', async (request, reply) => {

@@ -1,7 +1,16 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { keepLast } from './boundedLog';
 import { refusalBody, refusalKindFor, refuse, type Backend } from './http';
-import { MAX_RECORDED_REQUESTS } from './state';
+import {
+  BODY_TOO_DEEP,
+  BODY_UNREADABLE,
+  BodyRefusal,
+  MAX_BODY_DEPTH,
+  clientErrorMessage,
+  nestedDeeperThan,
+} from './requestErrors';
+import { MAX_RECORDED_BODY_BYTES, MAX_RECORDED_REQUESTS } from './state';
 import type { FailRule, RecordedRequest } from './types';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
@@ -31,13 +40,12 @@ export function registerBodyParsers(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = textOf(body);
     if (text.trim() === '') return done(null, undefined);
+    if (nestedDeeperThan(text, MAX_BODY_DEPTH))
+      return done(new BodyRefusal(BODY_TOO_DEEP), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
-      done(
-        Object.assign(new Error('Corpo da requisição inválido.'), { statusCode: 400 }),
-        undefined,
-      );
+      done(new BodyRefusal(BODY_UNREADABLE), undefined);
     }
   });
   // The card page posts a plain HTML form.
@@ -64,8 +72,7 @@ export function registerHooks(app: FastifyInstance, backend: Backend): void {
         rawHeaders: [...request.raw.rawHeaders],
         body: null,
       };
-      backend.state.requests.push(entry);
-      if (backend.state.requests.length > MAX_RECORDED_REQUESTS) backend.state.requests.shift();
+      keepLast(backend.state.requests, entry, MAX_RECORDED_REQUESTS);
       recorded.set(request, entry);
     }
     const origin = request.headers.origin;
@@ -86,7 +93,16 @@ export function registerHooks(app: FastifyInstance, backend: Backend): void {
 
   app.addHook('preValidation', async (request) => {
     const entry = recorded.get(request);
-    if (entry) entry.body = request.body ?? null;
+    if (!entry) return;
+    // A big body would make the log itself big; its size is kept instead.
+    const length = request.headers['content-length'];
+    const bytes = length
+      ? Number(length)
+      : Buffer.byteLength(JSON.stringify(request.body ?? null) ?? '');
+    entry.body =
+      bytes > MAX_RECORDED_BODY_BYTES
+        ? `corpo de ${bytes} bytes não registrado`
+        : (request.body ?? null);
   });
 
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
@@ -126,7 +142,8 @@ export function registerHooks(app: FastifyInstance, backend: Backend): void {
         `local backend: ${request.method} ${pathOf(request)} failed: ${error.message}\n`,
       );
     }
-    const message = status === 500 ? 'Erro interno do servidor.' : 'Corpo da requisição inválido.';
+    const message =
+      status === 500 ? 'Erro interno do servidor.' : clientErrorMessage(status, error, request);
     return reply.code(status).send(refusalBody(refusalKindFor(request.url), message));
   });
 }

@@ -1,3 +1,4 @@
+import { cardAttemptStands } from './cardAttempts';
 import { cancelPendingOrder, cartDiscountCents, cartReservations } from './cart';
 import type { CardOutcome } from './cards';
 import { amountsOf, installmentValueCents } from './pricing';
@@ -58,14 +59,18 @@ export function orderFromCart(
   return order;
 }
 
-/** Puts a new payment first, where the client reads it; other unpaid attempts are dropped. */
+/**
+ * Puts a new payment first, where the client reads it; other unpaid attempts are dropped unless
+ * the new one leaves them standing.
+ */
 function addPayment(
   state: State,
   order: OrderRecord,
   payment: Omit<PaymentRecord, 'id'>,
+  supersedes = true,
 ): PaymentRecord {
   for (const earlier of order.payments)
-    if (earlier.status === 'pending') earlier.status = 'cancelled';
+    if (supersedes && earlier.status === 'pending') earlier.status = 'cancelled';
   const record = { id: nextId(state, 'payment'), ...payment };
   order.payments.unshift(record);
   return record;
@@ -113,20 +118,27 @@ export function chargeCard(
   }
   const { outcome } = card;
   if (outcome === 'refused') return 'Transação não autorizada pelo emissor do cartão.';
+  const stands = cardAttemptStands(outcome);
   const amounts = amountsOf(orderReservations(order, state), order.discountCents, now);
   const base = amounts.totalCents + (order.hasInsurance ? amounts.insuranceCents : 0);
-  order.installmentFeeCents =
-    card.installments > 3
-      ? installmentValueCents(base, card.installments) * card.installments - base
-      : 0;
-  const payment = addPayment(state, order, {
-    method: 'credit_card',
-    installments: card.installments,
-    status: outcome,
-    pixCode: null,
-    expiresAt: null,
-    cardLastDigits: card.lastDigits,
-  });
+  if (stands)
+    order.installmentFeeCents =
+      card.installments > 3
+        ? installmentValueCents(base, card.installments) * card.installments - base
+        : 0;
+  const payment = addPayment(
+    state,
+    order,
+    {
+      method: 'credit_card',
+      installments: card.installments,
+      status: outcome,
+      pixCode: null,
+      expiresAt: null,
+      cardLastDigits: card.lastDigits,
+    },
+    stands,
+  );
   if (outcome === 'approved') issueTickets(state, order);
   return payment;
 }

@@ -18,6 +18,12 @@ export const PIX_MINUTES = 15;
 export const MAX_SEATS_PER_RESERVATION = 7;
 /** Bounds the request log of a long test run. */
 export const MAX_RECORDED_REQUESTS = 5000;
+/** Bodies above this size are logged by their size only. */
+export const MAX_RECORDED_BODY_BYTES = 64 * 1024;
+/** Bounds the analytics events kept for inspection while the server runs. */
+export const MAX_KEPT_EVENTS = 1000;
+/** An analytics event is small; anything larger is refused before it is kept. */
+export const MAX_EVENT_BODY_BYTES = 64 * 1024;
 
 type Counter = 'customer' | 'reservation' | 'seat' | 'order' | 'payment';
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { inflateSync } from 'node:zlib';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -17,6 +16,7 @@ import {
   type Call,
   type ReservationWire,
 } from './helpers';
+import { pdfText } from './pdfText';
 
 interface CartWire {
   reservations: (ReservationWire & { coupon: { code: string } | null })[];
@@ -204,6 +204,63 @@ describe('the cart', () => {
       }
     });
   }
+});
+
+describe('the passengers', () => {
+  it('reach the cart as sent, seat by seat, while a seat not yet named reads none', async () => {
+    const reservation = await reserveDirect(app, signedIn);
+    const first = await hold(app, reservation.id, 10, signedIn);
+    const second = await hold(app, reservation.id, 11, signedIn);
+    const before = await cart(signedIn);
+    assert.deepEqual(
+      before.reservations[0].seats.map(({ number, name, rg }) => ({ number, name, rg })),
+      [
+        { number: 10, name: null, rg: null },
+        { number: 11, name: null, rg: null },
+      ],
+    );
+
+    const named = await api(app, 'PUT', `/api/v1/reservations/${reservation.id}`, {
+      ...signedIn,
+      body: {
+        reservation: {
+          seats_attributes: [
+            { id: first.body.id, number: 10, name: 'Ana Lima Souza', rg: '12345678' },
+            { id: second.body.id, number: 11, name: 'Rui Lima Souza', rg: 'MG-12.345' },
+          ],
+        },
+      },
+    });
+    assert.equal(named.status, 200, named.text);
+    const after = await cart(signedIn);
+    assert.deepEqual(
+      after.reservations[0].seats.map(({ number, name, rg }) => ({ number, name, rg })),
+      [
+        { number: 10, name: 'Ana Lima Souza', rg: '12345678' },
+        { number: 11, name: 'Rui Lima Souza', rg: 'MG-12.345' },
+      ],
+    );
+  });
+
+  it('are refused for a seat this reservation does not hold, and the cart keeps none', async () => {
+    const reservation = await reserveDirect(app, signedIn);
+    await hold(app, reservation.id, 10, signedIn);
+    const refused = await api<{ base?: string[]; error?: string }>(
+      app,
+      'PUT',
+      `/api/v1/reservations/${reservation.id}`,
+      {
+        ...signedIn,
+        body: {
+          reservation: {
+            seats_attributes: [{ id: 999999, number: 10, name: 'Ana Lima', rg: '1234' }],
+          },
+        },
+      },
+    );
+    assert.equal(refused.status, 422);
+    assert.equal((await cart(signedIn)).reservations[0].seats[0].name, null);
+  });
 });
 
 describe('card payment with a gateway token', () => {
@@ -413,22 +470,23 @@ describe('Pix', () => {
   });
 });
 
-describe('the backend card page', () => {
-  const submit = (orderId: number, card: string, expiry = '07/29') =>
-    app.inject({
-      method: 'POST',
-      url: '/api/v1/orders/paymentcard',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      payload: new URLSearchParams({
-        order_id: String(orderId),
-        holder_name: 'Mariana',
-        card_number: card,
-        expiry,
-        cvv: '123',
-        installments: '2',
-      }).toString(),
-    });
+/** The backend card page's form, sent as the web view sends it. */
+const submit = (orderId: number, card: string, expiry = '07/29', installments = '2') =>
+  app.inject({
+    method: 'POST',
+    url: '/api/v1/orders/paymentcard',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({
+      order_id: String(orderId),
+      holder_name: 'Mariana',
+      card_number: card,
+      expiry,
+      cvv: '123',
+      installments,
+    }).toString(),
+  });
 
+describe('the backend card page', () => {
   it('shows a trimmed-able page and pays the order the poll then reads', async () => {
     await readyCart(app, signedIn, 10, (t) => t.operator_name === 'Expresso Vale Claro');
     const order = await entryOrder('paypal');
@@ -472,6 +530,64 @@ describe('the backend card page', () => {
   }
 });
 
+describe('a card that does not pay leaves the Pix code of the order standing', () => {
+  const attempts: [name: string, attempt: (orderId: number) => Promise<number>][] = [
+    [
+      'declined after tokenising',
+      async (id) => (await payByCard(id, (await cardToken('4000000000000002')).id, '10')).status,
+    ],
+    [
+      'refused after tokenising',
+      async (id) => (await payByCard(id, (await cardToken('4000000000000069')).id, '10')).status,
+    ],
+    [
+      'declined on the card page',
+      async (id) => (await submit(id, '4000000000000002', '07/29', '10')).statusCode,
+    ],
+    [
+      'refused on the card page',
+      async (id) => (await submit(id, '4000000000000069', '07/29', '10')).statusCode,
+    ],
+  ];
+  for (const [name, attempt] of attempts) {
+    it(`when ${name}`, async () => {
+      await readyCart(app, signedIn);
+      const pix = await pixOrder();
+      assert.equal(pix.status, 200, pix.text);
+      const pixId = pix.body.payments[0].id;
+      const status = await attempt(pix.body.id);
+      assert.ok([200, 303, 422].includes(status), String(status));
+      const polled = await api<PaymentWire>(app, 'GET', `/api/v1/payments/${pixId}`, signedIn);
+      assert.deepEqual([polled.body.status, polled.body.expires_in], ['pending', 900]);
+      const order = await api<OrderWire>(app, 'GET', `/api/v1/orders/${pix.body.token}`);
+      assert.equal(order.body.status, 'pending');
+      assert.equal(order.body.installment_fee_cents, pix.body.installment_fee_cents);
+      assert.equal(order.body.total_price_cents, pix.body.total_price_cents);
+      assert.equal(
+        order.body.payments.find((payment) => payment.id === pixId)?.pix_code,
+        pix.body.payments[0].pix_code,
+      );
+      await control(app, 'POST', `/__control/pix/${pixId}/approve`);
+      const paid = await api<OrderWire>(app, 'GET', `/api/v1/orders/${pix.body.token}`);
+      assert.equal(paid.body.status, 'approved');
+    });
+  }
+
+  it('while a card the issuer takes replaces it', async () => {
+    await readyCart(app, signedIn);
+    const pix = await pixOrder();
+    assert.equal((await submit(pix.body.id, '4000000000000101')).statusCode, 303);
+    const order = await api<OrderWire>(app, 'GET', `/api/v1/orders/${pix.body.token}`);
+    assert.deepEqual(
+      order.body.payments.map((p) => [p.payment_method, p.status]),
+      [
+        ['credit_card', 'pending'],
+        ['pix', 'cancelled'],
+      ],
+    );
+  });
+});
+
 describe('the voucher', () => {
   it('is a PDF reached by the public token alone', async () => {
     const orders = await api<OrderWire[]>(
@@ -509,20 +625,3 @@ describe('the voucher', () => {
     );
   });
 });
-
-/** The text drawn on a PDF's pages: its compressed content streams, hex strings decoded. */
-function pdfText(file: Buffer): string {
-  const source = file.toString('latin1');
-  const parts: string[] = [];
-  for (const match of source.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
-    let content: string;
-    try {
-      content = inflateSync(Buffer.from(match[1], 'latin1')).toString('latin1');
-    } catch {
-      continue;
-    }
-    for (const hex of content.matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g))
-      parts.push(Buffer.from(hex[1], 'hex').toString('latin1'));
-  }
-  return parts.join('\n');
-}

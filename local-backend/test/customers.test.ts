@@ -304,7 +304,7 @@ describe('orders of the seeded customer', () => {
     const firstLegHours = orders.map((o) =>
       Math.round(hoursFromNow(o.reservations[0].departure_at)),
     );
-    for (const hours of [25, 23, -25, -48, 240])
+    for (const hours of [25, 23, 2, -25, -48, 240])
       assert.ok(firstLegHours.includes(hours), `a departure ${hours} h from now`);
     assert.ok(
       orders.some(
@@ -366,6 +366,49 @@ describe('orders of the seeded customer', () => {
       }
     });
   }
+
+  it('refuses to cancel the trip of the day, two hours ahead', async () => {
+    const leg = (await list()).find(
+      (o) => Math.round(hoursFromNow(o.reservations[0].departure_at)) === 2,
+    )?.reservations[0];
+    assert.ok(leg);
+    const reply = await api(app, 'PUT', `/api/v1/reservations/${leg.id}/cancel`, {
+      token: MARIANA.token,
+    });
+    assert.equal(reply.status, 422);
+  });
+
+  it('gives a customer who signs up during a test the same history on demand', async () => {
+    const signUp = await api<{ auth_token: string }>(app, 'POST', '/api/v1/customers', {
+      body: {
+        name: 'Paula Ramos Dias',
+        email: 'paula.dias@exemplo.com.br',
+        password: 'Viagem@2027',
+        phone: '(41) 98888-7777',
+        cpf: '390.533.447-05',
+        birthdate: '12/04/1992',
+        address_attributes: { zip_code: '80020-000' },
+      },
+    });
+    assert.equal(signUp.status, 200);
+    const token = signUp.body.auth_token;
+    const mine = () =>
+      api<Listed[]>(app, 'GET', '/api/orders?all=true&simple_query=true', { token });
+    assert.deepEqual((await mine()).body, []);
+
+    const seeded = await control(app, 'POST', '/__control/customers/orders', {
+      email: 'paula.dias@exemplo.com.br',
+    });
+    assert.equal(seeded.status, 200);
+    const orders = (await mine()).body;
+    assert.equal(orders.length, (await list()).length);
+    assert.ok(orders.every((o) => o.reservations.every((r) => r.seats.length > 0)));
+    assert.equal(
+      (await control(app, 'POST', '/__control/customers/orders', { email: 'ninguem@exemplo.com' }))
+        .status,
+      404,
+    );
+  });
 
   it('refuses to cancel within 3 hours of departure', async () => {
     const leg = (await list()).find((o) => o.payments[0].installments === 10)?.reservations[0];

@@ -1,3 +1,4 @@
+import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
@@ -85,4 +86,54 @@ export function birthDateText(value: unknown): string {
   const day = LEADING_DAY.exec(value);
   const date = parseISO(day ? day[0] : value);
   return isValid(date) ? format(date, 'dd/MM/yyyy') : '';
+}
+
+// The ticket's date forms: the day in the device's zone, the time as the text writes it.
+
+const WRITTEN_DATE_TIME = /(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/;
+
+// Sunday first, as the calendar counts the days of the week.
+const WEEKDAYS = [
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+] as const;
+
+/**
+ * "Quarta-feira, 05/03/2025 - 22:30": the date and time as the text writes them, whatever the
+ * device's zone; "" when the text holds no full date-time.
+ */
+export function writtenDepartureText(text: string | null | undefined): string {
+  const found = WRITTEN_DATE_TIME.exec(text ?? '');
+  if (!found) return '';
+  const [, year, month, day, hour, minutes] = found;
+  const weekday = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day))).getUTCDay();
+  return `${WEEKDAYS[weekday]}, ${day}/${month}/${year} - ${hour}:${minutes}`;
+}
+
+/** The zone to read a day in: the device's own unless a zone name is given. */
+const inZone = (zone: string | undefined) => (zone ? { in: tz(zone) } : {});
+
+/** The date-time's day in the device's zone (or `zone`), "05/03/2025"; "" when unreadable. */
+export function deviceDayText(text: string | null | undefined, zone?: string): string {
+  const instant = instantOf(text);
+  return Number.isFinite(instant) ? format(instant, 'dd/MM/yyyy', inZone(zone)) : '';
+}
+
+/** "quarta-feira, 05/03/2025" in the device's zone (or `zone`); "" when unreadable. */
+export function deviceWeekdayDayText(text: string | null | undefined, zone?: string): string {
+  const instant = instantOf(text);
+  if (!Number.isFinite(instant)) return '';
+  const weekday = format(instant, 'EEEE', { locale: ptBR, ...inZone(zone) });
+  return `${weekday}, ${deviceDayText(text, zone)}`;
+}
+
+/** The hour and minutes written after the text's "T" ("22:30"), at its own offset; or "". */
+export function writtenClockText(text: string | null | undefined): string {
+  const found = /T(\d{2}):(\d{2})/.exec(text ?? '');
+  return found ? `${found[1]}:${found[2]}` : '';
 }

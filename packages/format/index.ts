@@ -14,13 +14,17 @@ export {
   compactDayText,
   dayAndTimeText,
   dayTileTexts,
+  deviceDayText,
+  deviceWeekdayDayText,
   formatTripTime,
   instantOf,
   legDepartureText,
   longDepartureText,
   onCalendarDay,
   searchDateText,
+  writtenClockText,
+  writtenDepartureText,
 } from './dates';
-export { capitalizeFirstLetter, capitalizeWords } from './text';
+export { capitalizeFirstLetter, capitalizeWords, raiseWordInitials } from './text';
 export { warmTripClock } from './tripClock';
 export { humanizeDuration, humanizeSpan } from './durations';

@@ -18,3 +18,11 @@ export function capitalizeWords(text: string | null | undefined): string {
     )
     .join(' ');
 }
+
+/** Each word's first letter raised, the other letters left as they are ("são JOSÉ" → "São JOSÉ"). */
+export function raiseWordInitials(text: string | null | undefined): string {
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_all, space: string, first: string) => `${space}${first.toLocaleUpperCase('pt-BR')}`,
+  );
+}

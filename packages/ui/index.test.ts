@@ -1,5 +1,6 @@
 import * as banner from './banner';
 import * as content from './content';
+import * as samples from './samples';
 import * as forms from './forms';
 import * as kit from './index';
 import * as trip from './trip';
@@ -37,7 +38,8 @@ describe('the kit index', () => {
   it.each([
     ['trip', trip, ['CardTrips', 'SelectSeatGroup', 'SliderData']],
     ['forms', forms, ['Input', 'SelectInput', 'Checkbox']],
-    ['content', content, ['LinkIcon', 'Question']],
+    ['content', content, ['LinkIcon', 'Question', 'RouteDestinationDetail', 'WeatherForecast']],
+    ['samples', samples, ['RouteDestination', 'FreeCheckbox']],
     ['banner', banner, ['SliderBanner']],
   ])('leaves the widgets of @torvane/ui/%s to that entry', (_entry, entry, names) => {
     for (const name of names) {

@@ -7,6 +7,7 @@
 //   '@torvane/ui/content'  account, trips and help widgets: menu links, questions, banners,
 //                          ticket views
 //   '@torvane/ui/banner'   the banner carousel
+//   '@torvane/ui/samples'  sample cards that only the gallery draws
 // Two lazily loaded pieces that import one entry share its widgets, and the bundler moves what
 // two pieces share into the first download: keep each entry to the screens of one piece.
 
@@ -99,3 +100,9 @@ export {
 export { Skeleton, type SkeletonProps, type SkeletonType } from './components/Skeleton';
 // The app hands over its site address at start, before any seat map is drawn.
 export { configureKitLinks } from './components/trip/links';
+// The promotional route card of the search screen.
+export {
+  RoutePromotion,
+  type PromotionalRouteLike,
+  type RoutePromotionProps,
+} from './components/RoutePromotion';

@@ -39,3 +39,6 @@ export const INSURER_POLICY_URL = service(edition.INSURER_POLICY_URL);
 export const CRASH_REPORT_DSN = edition.CRASH_REPORT_DSN;
 export const CLARITY_PROJECT_ID = edition.CLARITY_PROJECT_ID;
 export const CLARITY_CUSTOM_USER_ID = edition.CLARITY_CUSTOM_USER_ID;
+/** Where the stores list this edition: its Android package and its iOS store id. */
+export const ANDROID_PACKAGE = edition.ANDROID_PACKAGE;
+export const IOS_APP_STORE_ID = edition.IOS_APP_STORE_ID;

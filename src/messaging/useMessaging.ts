@@ -6,6 +6,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../platform/types';
 import { logFailure } from '../startup/logFailure';
 import { oncePerStart } from './oncePerStart';
+import { keepNotification } from './receivedNotifications';
 import { getToken } from './pushToken';
 import { requestUserPermission } from './requestUserPermission';
 
@@ -16,6 +17,7 @@ const idOf = (message: PushMessage | null) => message?.messageId ?? '(sem id)';
 /** Opens the notifications tab with the tapped notification, once the navigation is ready. */
 function openNotification(notification: PushMessage): void {
   console.log('Notificação aberta:', idOf(notification));
+  keepNotification(notification);
   goToTab('notifications', { notification });
 }
 
@@ -45,6 +47,7 @@ export function useMessaging(): void {
   useEffect(() => {
     const stopMessages = pushMessaging.onMessage((message) => {
       console.log('Mensagem recebida em primeiro plano:', idOf(message));
+      keepNotification(message);
     });
     logLaunchingNotification();
     const stopOpened = pushMessaging.onNotificationOpenedApp(openNotification);

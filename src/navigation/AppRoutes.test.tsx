@@ -96,14 +96,14 @@ describe('the trips tab', () => {
     await renderRoutes();
     fireEvent.press(screen.getByText('Viagens'));
 
-    expect(await screen.findByTestId('placeholder-nextTrips')).toBeOnTheScreen();
+    expect(await screen.findByTestId('trips-nextTrips')).toBeOnTheScreen();
     expect(within(topTab('nextTrips')).getByText('Próximas Viagens')).toBeOnTheScreen();
     expect(within(topTab('historicTrips')).getByText('Viagens Passadas')).toBeOnTheScreen();
     expect([isDisabled('nextTrips'), isDisabled('historicTrips')]).toEqual([true, false]);
 
     fireEvent.press(topTab('historicTrips'));
 
-    expect(await screen.findByTestId('placeholder-historicTrips')).toBeOnTheScreen();
+    expect(await screen.findByTestId('trips-historicTrips')).toBeOnTheScreen();
     expect([isDisabled('nextTrips'), isDisabled('historicTrips')]).toEqual([false, true]);
   });
 
@@ -113,7 +113,7 @@ describe('the trips tab', () => {
   ])('draws %s as focused: %p', async (name, focused) => {
     await renderRoutes();
     fireEvent.press(screen.getByText('Viagens'));
-    await screen.findByTestId('placeholder-nextTrips');
+    await screen.findByTestId('trips-nextTrips');
 
     const button = styleOf(topTab(name));
     const title = styleOf(within(topTab(name)).getByText(/Viagens/));

@@ -6,7 +6,6 @@ import { Icon, useToken, type ColorToken, type GlyphName } from '@torvane/ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { Home } from '../screens/search/Home';
 import { BrandTabHeader } from './BrandTabHeader';
 import { lazyScreen } from './lazyScreen';
@@ -16,6 +15,8 @@ import type { AppTabsParamList, TabName } from './types';
 // The search tab is the first shown; the other tabs' code arrives when they are first opened.
 const Account = lazyScreen('Account');
 const TabsNavigatorTrips = lazyScreen('TabsNavigatorTrips');
+const About = lazyScreen('About');
+const Notifications = lazyScreen('Notifications');
 
 const Tab = createBottomTabNavigator<AppTabsParamList>();
 
@@ -81,11 +82,7 @@ export function AppRoutes() {
       backBehavior="initialRoute"
       screenOptions={screenOptions}
     >
-      <Tab.Screen
-        name="about"
-        component={PlaceholderScreen}
-        options={labelledTab('about', 'Ajuda', 'help')}
-      />
+      <Tab.Screen name="about" component={About} options={labelledTab('about', 'Ajuda', 'help')} />
       <Tab.Screen
         name="trips"
         component={TabsNavigatorTrips}
@@ -99,7 +96,7 @@ export function AppRoutes() {
       />
       <Tab.Screen
         name="notifications"
-        component={PlaceholderScreen}
+        component={Notifications}
         options={labelledTab('notifications', 'Notificações', 'notifications-on')}
       />
     </Tab.Navigator>

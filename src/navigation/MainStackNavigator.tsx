@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
 import { AppRoutes } from './AppRoutes';
+import { BookingInformation, Payment, TravelInsurance } from './checkoutScreens';
 import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
@@ -9,7 +9,25 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
+const SignUp = lazyScreen('SignUp');
 const AccountDetail = lazyScreen('AccountDetail');
+const ConfigurationDetail = lazyScreen('ConfigurationDetail');
+const TermsAndPrivacy = lazyScreen('TermsAndPrivacy');
+const DeleteAccount = lazyScreen('DeleteAccount');
+const TripsList = lazyScreen('TripsList');
+const TripsDetail = lazyScreen('TripsDetail');
+const CreditPayment = lazyScreen('CreditPayment');
+const CreditPaymentBraintree = lazyScreen('CreditPaymentBraintree');
+const PixPayment = lazyScreen('PixPayment');
+const PaymentStatus = lazyScreen('PaymentStatus');
+const StatusError = lazyScreen('StatusError');
+const StatusSuccess = lazyScreen('StatusSuccess');
+const StatusWarning = lazyScreen('StatusWarning');
+const FrequentlyQuestions = lazyScreen('FrequentlyQuestions');
+const Contact = lazyScreen('Contact');
+const Chat = lazyScreen('Chat');
+const NotificationsDetail = lazyScreen('NotificationsDetail');
+const DestinationDetail = lazyScreen('DestinationDetail');
 const TicketsList = tripListScreen('TicketsList');
 const TicketsListReturn = tripListScreen('TicketsListReturn');
 
@@ -19,30 +37,30 @@ export function MainStackNavigator() {
     <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="home" component={AppRoutes} />
       <Stack.Screen name="signIn" component={SignIn} />
-      <Stack.Screen name="signUp" component={PlaceholderScreen} />
-      <Stack.Screen name="frequentlyQuestions" component={PlaceholderScreen} />
-      <Stack.Screen name="contact" component={PlaceholderScreen} />
-      <Stack.Screen name="chat" component={PlaceholderScreen} />
-      <Stack.Screen name="tripsDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="tripsList" component={PlaceholderScreen} />
+      <Stack.Screen name="signUp" component={SignUp} />
+      <Stack.Screen name="frequentlyQuestions" component={FrequentlyQuestions} />
+      <Stack.Screen name="contact" component={Contact} />
+      <Stack.Screen name="chat" component={Chat} />
+      <Stack.Screen name="tripsDetail" component={TripsDetail} />
+      <Stack.Screen name="tripsList" component={TripsList} />
       <Stack.Screen name="accountDetail" component={AccountDetail} />
-      <Stack.Screen name="configurationDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="termsAndPrivacy" component={PlaceholderScreen} />
-      <Stack.Screen name="notificationsDetail" component={PlaceholderScreen} />
+      <Stack.Screen name="configurationDetail" component={ConfigurationDetail} />
+      <Stack.Screen name="termsAndPrivacy" component={TermsAndPrivacy} />
+      <Stack.Screen name="notificationsDetail" component={NotificationsDetail} />
       <Stack.Screen name="ticketsList" component={TicketsList} />
       <Stack.Screen name="ticketsListReturn" component={TicketsListReturn} />
-      <Stack.Screen name="bookingInformation" component={PlaceholderScreen} />
-      <Stack.Screen name="payment" component={PlaceholderScreen} />
-      <Stack.Screen name="creditPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="creditPaymentBraintree" component={PlaceholderScreen} />
-      <Stack.Screen name="pixPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="statusSuccess" component={PlaceholderScreen} />
-      <Stack.Screen name="statusError" component={PlaceholderScreen} />
-      <Stack.Screen name="statusWarning" component={PlaceholderScreen} />
-      <Stack.Screen name="destinationDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="paymentStatus" component={PlaceholderScreen} />
-      <Stack.Screen name="deleteAccount" component={PlaceholderScreen} />
-      <Stack.Screen name="travelInsurance" component={PlaceholderScreen} />
+      <Stack.Screen name="bookingInformation" component={BookingInformation} />
+      <Stack.Screen name="payment" component={Payment} />
+      <Stack.Screen name="creditPayment" component={CreditPayment} />
+      <Stack.Screen name="creditPaymentBraintree" component={CreditPaymentBraintree} />
+      <Stack.Screen name="pixPayment" component={PixPayment} />
+      <Stack.Screen name="statusSuccess" component={StatusSuccess} />
+      <Stack.Screen name="statusError" component={StatusError} />
+      <Stack.Screen name="statusWarning" component={StatusWarning} />
+      <Stack.Screen name="destinationDetail" component={DestinationDetail} />
+      <Stack.Screen name="paymentStatus" component={PaymentStatus} />
+      <Stack.Screen name="deleteAccount" component={DeleteAccount} />
+      <Stack.Screen name="travelInsurance" component={TravelInsurance} />
     </Stack.Navigator>
   );
 }

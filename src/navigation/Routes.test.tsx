@@ -7,7 +7,7 @@ import { renderRoutes, settle } from './testRoutes';
 // These tests are about where a link lands and with which parameters; the placeholder draws the
 // parameters it receives, where the real trip list would start searching.
 jest.mock('../screens/search/TicketsList', () => ({
-  TicketsList: jest.requireActual('../screens/placeholder/PlaceholderScreen').PlaceholderScreen,
+  TicketsList: jest.requireActual('../testing/PlaceholderScreen').PlaceholderScreen,
 }));
 
 jest.mock('expo-font', () => ({

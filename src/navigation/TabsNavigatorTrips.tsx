@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { PlaceholderScreen } from '../screens/placeholder/PlaceholderScreen';
+import { Trips } from '../screens/trips/Trips';
 import { TabBar } from './TabBar';
 import type { TripsTabsParamList } from './types';
 
@@ -10,14 +10,10 @@ const TopTab = createMaterialTopTabNavigator<TripsTabsParamList>();
 export function TabsNavigatorTrips() {
   return (
     <TopTab.Navigator initialRouteName="nextTrips" tabBar={(props) => <TabBar {...props} />}>
-      <TopTab.Screen
-        name="nextTrips"
-        component={PlaceholderScreen}
-        options={{ title: 'Próximas Viagens' }}
-      />
+      <TopTab.Screen name="nextTrips" component={Trips} options={{ title: 'Próximas Viagens' }} />
       <TopTab.Screen
         name="historicTrips"
-        component={PlaceholderScreen}
+        component={Trips}
         options={{ title: 'Viagens Passadas' }}
       />
     </TopTab.Navigator>

@@ -16,6 +16,8 @@ const stack = () => {
   if (!state) throw new Error('the navigation holds no state');
   return state;
 };
+const tabParams = (tab: string) =>
+  stack().routes[0].state?.routes.find((route) => route.name === tab)?.params;
 const homeTab = () => {
   const home = stack().routes[0];
   const tabs = home.state;
@@ -33,7 +35,7 @@ describe('naming a tab', () => {
 
     act(() => goToTab('trips'));
 
-    expect(await screen.findByTestId('placeholder-nextTrips')).toBeOnTheScreen();
+    expect(await screen.findByTestId('trips-nextTrips')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in-screen')).toBeNull();
     expect(stack().routes.map((route) => route.name)).toEqual(['home']);
     expect(stack().routes[0].key).toBe(homeKey);
@@ -59,7 +61,8 @@ describe('naming a tab', () => {
   it('hands the tab its parameters', async () => {
     await renderRoutes();
     act(() => goToTab('notifications', { notification: { messageId: 'm-7' } }));
-    expect(await screen.findByText('notification: {"messageId":"m-7"}')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(tabParams('notifications')).toEqual({ notification: { messageId: 'm-7' } });
   });
 
   it('before the navigation is ready waits for it, then goes there once', async () => {
@@ -70,8 +73,8 @@ describe('naming a tab', () => {
 
     await renderRoutes();
 
-    expect(await screen.findByTestId('placeholder-notifications')).toBeOnTheScreen();
-    expect(screen.getByText('notification: {"messageId":"m-early"}')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notifications-screen')).toBeOnTheScreen();
+    expect(tabParams('notifications')).toEqual({ notification: { messageId: 'm-early' } });
     expect(run).toHaveBeenCalledTimes(1);
     expect(stack().routes).toHaveLength(1);
   });

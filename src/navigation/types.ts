@@ -4,6 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Location, Order, Promotion, Reservation } from '../api/types';
+import type { ReceivedNotification } from '../messaging/receivedNotifications';
 import type { PushMessage } from '../platform/types';
 
 /** A trip list's search; a link gives the places as their slugs. */
@@ -39,7 +40,8 @@ export type MainStackParamList = {
   accountDetail: { selectIndexAccount: number };
   configurationDetail: undefined;
   termsAndPrivacy: { indexHTML: 'terms' | 'privacy' };
-  notificationsDetail: undefined;
+  /** Without a notification, the service's welcome notice. */
+  notificationsDetail: { notification?: ReceivedNotification } | undefined;
   ticketsList: TicketsListParams;
   ticketsListReturn: TicketsListReturnParams;
   /** The chosen trip's promotion is the whole parameter object. */

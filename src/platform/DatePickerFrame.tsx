@@ -42,7 +42,14 @@ export function DatePickerFrame({
     <Modal visible={visible} onClose={onCancel} testID={testID}>
       {children}
       <HStack space={3} mt={4}>
-        <Button flex={1} w="auto" variant="outline" title="Cancelar" onPress={onCancel} />
+        <Button
+          flex={1}
+          w="auto"
+          variant="outline"
+          borderColor="gray.800"
+          title="Cancelar"
+          onPress={onCancel}
+        />
         <Button flex={1} w="auto" title="Confirmar" {...limited} onPress={onConfirm} />
       </HStack>
     </Modal>

@@ -1,13 +1,14 @@
-import { useToken } from '@torvane/ui';
+import { Text, useToken } from '@torvane/ui';
 
-import { calendarDayText, onCalendarDay } from '@torvane/format';
+import { calendarDayText, onCalendarDay, searchDateText } from '@torvane/format';
 import type { DatePickerDialogProps } from './datePicker';
 import { DatePickerFrame, useChoicePerOpening } from './DatePickerFrame';
 
 /**
  * The browser's own date field in a dialog with "Confirmar" and "Cancelar". A day outside the
  * earliest and the latest one (the field lets a day be typed past its limits) cannot be
- * confirmed; the chosen day keeps the time of day of the day it opened on.
+ * confirmed; the chosen day keeps the time of day of the day it opened on. The field writes the
+ * day the browser's own way, so the day is also written out in Brazilian Portuguese above it.
  */
 export function DatePickerDialog({
   visible,
@@ -37,8 +38,12 @@ export function DatePickerDialog({
       allowed={allowed}
       testID={testID}
     >
+      <Text testID={testID && `${testID}-day`} color="gray.800" fontFamily="heading" mb={3}>
+        {chosen ? searchDateText(chosen) : ' '}
+      </Text>
       <input
         type="date"
+        lang="pt-BR"
         data-testid={testID && `${testID}-field`}
         aria-label="Data"
         value={dayText}
@@ -52,6 +57,9 @@ export function DatePickerDialog({
           padding: 10,
           borderRadius: 6,
           border: `1px solid ${line}`,
+          // The browser's own focus ring and calendar marks take the brand's dark ink.
+          outlineColor: ink,
+          accentColor: ink,
         }}
       />
     </DatePickerFrame>

@@ -83,3 +83,21 @@ export interface VoucherDownload {
    */
   save(url: string): Promise<void>;
 }
+
+/** What the store says of this app; only the page address is read. */
+export interface StoreInfo {
+  storeUrl: string;
+}
+
+/** The installed app as the store knows it, and the way to its store page. */
+export interface AppStore {
+  /** Whose required version applies to this build. */
+  readonly platform: 'android' | 'ios';
+  /** The installed version text, such as "1.4.0". */
+  installedVersion(): string;
+  storeInfo(): Promise<StoreInfo>;
+  /** Opens the store page; fails when nothing can open it. */
+  openStorePage(info: StoreInfo): Promise<void>;
+  /** Closes the app where the platform allows it (Android); elsewhere does nothing. */
+  closeApp(): void;
+}

@@ -1,15 +1,13 @@
-import { pickAndDownloadPDF } from './voucherDownloadAndroid';
+import { createPickAndDownloadPDF, type TransferLibrary } from './voucherDownloadAndroid';
 import { pickAndDownloadIosPDF } from './voucherDownloadIos';
 
 const mockFetch = jest.fn();
 const mockConfig = jest.fn((_options: unknown) => ({ fetch: mockFetch }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: (options: unknown) => mockConfig(options),
-    fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
-  },
-}));
+const transfers = {
+  config: mockConfig,
+  fs: { dirs: { LegacyDownloadDir: '/storage/emulated/0/Download' } },
+} as unknown as TransferLibrary;
+const pickAndDownloadPDF = createPickAndDownloadPDF(async () => transfers);
 
 // The documents folder as a set of file names.
 const mockFolder = new Set<string>();

@@ -1,4 +1,7 @@
-import { CEP_FORMAT_INVALID, CEP_NOT_FOUND, lookupCep } from './lookupCep';
+import { lookupCep } from './lookupCep';
+
+const FORMAT_INVALID = 'Formato inválido';
+const NOT_FOUND = 'Cep inválido ou inexistente';
 
 const CENTRO = {
   cep: '80010-000',
@@ -76,7 +79,7 @@ describe('a failed lookup gives empty texts and says why', () => {
       expect(fetch).not.toHaveBeenCalled();
       expect(answer).toEqual({
         ...EMPTY_TEXTS,
-        status: { erro: true, erroText: CEP_FORMAT_INVALID, error: new Error(CEP_FORMAT_INVALID) },
+        status: { erro: true, erroText: FORMAT_INVALID, error: new Error(FORMAT_INVALID) },
       });
     },
   );
@@ -95,7 +98,7 @@ describe('a failed lookup gives empty texts and says why', () => {
 
     expect(answer).toEqual({
       ...EMPTY_TEXTS,
-      status: { erro: true, erroText: CEP_NOT_FOUND, error: new Error(CEP_NOT_FOUND) },
+      status: { erro: true, erroText: NOT_FOUND, error: new Error(NOT_FOUND) },
     });
   });
 
@@ -106,7 +109,7 @@ describe('a failed lookup gives empty texts and says why', () => {
 
     const answer = await lookupCep('00000-000', { fetch });
 
-    expect(answer.status.erroText).toBe(CEP_NOT_FOUND);
+    expect(answer.status.erroText).toBe(NOT_FOUND);
     expect(read).not.toHaveBeenCalled();
   });
 

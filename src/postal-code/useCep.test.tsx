@@ -1,8 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { CEP_FORMAT_INVALID } from './lookupCep';
 import { useCep } from './useCep';
 import { useCepLookup } from './useCepLookup';
+
+const FORMAT_INVALID = 'Formato inválido';
 
 const address = (cep: string, logradouro: string) =>
   new Response(
@@ -56,7 +57,7 @@ describe('useCepLookup', () => {
     const { result } = renderHook(useCepField);
 
     expect(result.current.found).toBeNull();
-    await waitFor(() => expect(result.current.found?.status.erroText).toBe(CEP_FORMAT_INVALID));
+    await waitFor(() => expect(result.current.found?.status.erroText).toBe(FORMAT_INVALID));
     expect(requested).toEqual([]);
   });
 

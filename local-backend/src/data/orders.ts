@@ -78,6 +78,8 @@ const MARIANA_ORDERS: SeedOrder[] = [
   { status: 'approved', operatorId: 5, service: 'conv', shape: 'direct', legs: [leg(7, 8, 3 * DAY, 120, 4590, 'none')], payment: card(1), passengers: [MARIANA] },
   { status: 'approved', operatorId: 3, service: 'conv', shape: 'connection', legs: [leg(5, 16, 5 * DAY, 110, 4290), leg(16, 2, 5 * DAY + 155 * 60_000, 480, 15490)], payment: pix(), passengers: [MARIANA, ['Helena Costa', 'MG1234567']], seatStatuses: ['pending_boarding', 'abandoned'] },
   { status: 'approved', operatorId: 2, service: 'dd', shape: 'direct', legs: [leg(1, 3, 10 * DAY, 420, 15990)], payment: card(10), passengers: [MARIANA] },
+  // The trip of the day: on the road in two hours, too late to cancel.
+  { status: 'approved', operatorId: 4, service: 'conv', shape: 'direct', legs: [leg(5, 6, 2 * HOUR, 150, 5890)], payment: card(1), passengers: [MARIANA] },
   { status: 'cancelled', operatorId: 6, service: 'exec', shape: 'direct', legs: [leg(5, 13, 4 * DAY, 240, 8990)], payment: pix('expired'), passengers: [MARIANA], seatStatuses: ['abandoned'] },
 ];
 

@@ -1,23 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
+import { keepLast } from '../boundedLog';
 import { cartKey, currentCustomer, deviceSession, refuse, type Backend } from '../http';
+import { MAX_EVENT_BODY_BYTES, MAX_KEPT_EVENTS } from '../state';
 import { isRecord, textField } from '../validate';
 
 /** Client settings, the analytics sink and the push-token registration. */
 export function registerAppRoutes(app: FastifyInstance, backend: Backend): void {
   app.get('/api/v1/app/version', async () => backend.state.appVersion);
 
-  app.post('/api/v1/elastic_lake', async (request, reply) => {
+  app.post('/api/v1/elastic_lake', { bodyLimit: MAX_EVENT_BODY_BYTES }, async (request, reply) => {
     const body = request.body;
     const eventName = isRecord(body) ? textField(body, 'eventName') : undefined;
     if (!isRecord(body) || !eventName) return refuse(reply, 422, 'Evento sem nome.');
-    backend.state.events.push({
-      eventName,
-      eventType: body.eventType,
-      eventData: body.eventData,
-      sessionKey: deviceSession(request),
-      receivedAt: new Date(backend.clock.now()).toISOString(),
-    });
+    keepLast(
+      backend.state.events,
+      {
+        eventName,
+        eventType: body.eventType,
+        eventData: body.eventData,
+        sessionKey: deviceSession(request),
+        receivedAt: new Date(backend.clock.now()).toISOString(),
+      },
+      MAX_KEPT_EVENTS,
+    );
     return { ok: true };
   });
 

@@ -6,6 +6,7 @@ import {
   cartDiscountCents,
   cartReservations,
 } from '../cart';
+import { reachableCart } from '../cartOwnership';
 import { couponDiscountCents, findCoupon } from '../data/coupons';
 import { cartKey, currentCustomer, refuse, viewContext, type Backend } from '../http';
 import { reservationTotalCents } from '../pricing';
@@ -13,13 +14,16 @@ import { cartView } from '../views';
 import { isRecord, textField } from '../validate';
 
 export function registerCartRoutes(app: FastifyInstance, backend: Backend): void {
-  /** The request's cart, made the signed-in customer's when a customer is known. */
+  /** The request's cart: what the device made before sign-in is claimed by the signed-in customer. */
   function openCart(request: FastifyRequest) {
     const key = cartKey(backend, request);
     if (!key) return { key: '', reservations: [] };
     const customer = currentCustomer(backend, request);
     if (customer) attachCartToCustomer(backend.state, key, customer.id);
-    return { key, reservations: cartReservations(backend.state, key) };
+    return {
+      key,
+      reservations: reachableCart(cartReservations(backend.state, key), key, customer),
+    };
   }
 
   app.get('/api/v1/carts', async (request) => {
@@ -36,7 +40,8 @@ export function registerCartRoutes(app: FastifyInstance, backend: Backend): void
   app.delete('/api/v1/carts', async (request) => {
     const { key, reservations } = openCart(request);
     for (const reservation of reservations) abandonReservation(backend.state, reservation);
-    backend.state.cartCoupons.delete(key);
+    // The coupon is the device's: it stays while another customer's cart is still on it.
+    if (cartReservations(backend.state, key).length === 0) backend.state.cartCoupons.delete(key);
     return { ok: true };
   });
 

@@ -4,7 +4,7 @@ import { attachCartToCustomer, clearForNewReservation, ownsReservation } from '.
 import { findTrip } from '../data/trips';
 import { cartKey, currentCustomer, refuse, viewContext, type Backend } from '../http';
 import { availableSeatCount, liveSeats, nextId } from '../state';
-import type { ReservationRecord, TripPlan } from '../types';
+import type { CustomerRecord, ReservationRecord, TripPlan } from '../types';
 import { reservationView } from '../views';
 import {
   boolField,
@@ -24,6 +24,7 @@ export function registerReservationRoutes(app: FastifyInstance, backend: Backend
   /** Checks that the trip can still be sold, then opens one reservation per leg. */
   function reserve(
     key: string,
+    customer: CustomerRecord | null,
     trip: TripPlan,
     isReturn: boolean,
     isRoundTrip: boolean,
@@ -34,7 +35,7 @@ export function registerReservationRoutes(app: FastifyInstance, backend: Backend
     if (trip.legs.some((leg) => availableSeatCount(state, leg, now) === 0)) {
       return 'Ônibus lotado: não há poltronas disponíveis nesta viagem.';
     }
-    clearForNewReservation(state, key, isReturn);
+    clearForNewReservation(state, key, isReturn, customer);
     return trip.legs.map((leg, index) => {
       const reservation: ReservationRecord = {
         id: nextId(state, 'reservation'),
@@ -74,14 +75,15 @@ export function registerReservationRoutes(app: FastifyInstance, backend: Backend
     ) {
       return refuse(reply, 422, 'A viagem escolhida não está mais disponível.');
     }
+    const customer = currentCustomer(backend, request);
     const made = reserve(
       key,
+      customer,
       trip,
       boolField(body, 'is_return') ?? false,
       boolField(body, 'is_round_trip') ?? false,
     );
     if (typeof made === 'string') return refuse(reply, 422, made);
-    const customer = currentCustomer(backend, request);
     if (customer) attachCartToCustomer(backend.state, key, customer.id);
     return reservationView(made[0], viewContext(backend, request));
   });
@@ -106,14 +108,15 @@ export function registerReservationRoutes(app: FastifyInstance, backend: Backend
       return refuse(reply, 422, 'A conexão escolhida não está mais disponível.');
     }
     const isReturn = boolField(field('is_return'), 'is_return') ?? false;
+    const customer = currentCustomer(backend, request);
     const made = reserve(
       key,
+      customer,
       trip,
       isReturn,
       boolField(field('is_round_trip'), 'is_round_trip') ?? false,
     );
     if (typeof made === 'string') return refuse(reply, 422, made);
-    const customer = currentCustomer(backend, request);
     if (customer) attachCartToCustomer(backend.state, key, customer.id);
     const ctx = viewContext(backend, request);
     return made.map((reservation) => reservationView(reservation, ctx));

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
-
 import { Box, HStack, Pressable, Text, type BoxProps, type ColorToken } from '../primitives';
+import { HEADER_BAR } from '../primitives/layout/headerBar';
 import { Icon, type GlyphName } from './Icon';
 
 export type HeaderType = 'navigation' | 'title' | 'icon';
@@ -23,9 +22,6 @@ export interface HeaderProps extends BoxProps {
   /** Minutes the first held seat stays held; the bar does not show them. */
   timerSeat?: number;
 }
-
-// Room for the translucent status bar, in space units.
-const topRoom = () => (Platform.OS === 'ios' ? 16 : 10);
 
 function BarButton(props: {
   glyph: GlyphName;
@@ -120,8 +116,16 @@ export function Header({
       return null;
   }
   return (
-    <Box w="full" bg="primary.700" roundedBottom="2xl" pt={topRoom()} pb={4} px={4} {...bar}>
-      <HStack alignItems="center" minH={10}>
+    <Box
+      w="full"
+      bg="primary.700"
+      roundedBottom="2xl"
+      pt={HEADER_BAR.topRoom()}
+      pb={HEADER_BAR.bottomRoom}
+      px={4}
+      {...bar}
+    >
+      <HStack alignItems="center" minH={HEADER_BAR.rowSize}>
         {content}
       </HStack>
     </Box>

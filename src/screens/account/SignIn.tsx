@@ -1,11 +1,9 @@
 import { Box, Icon, Pressable, VStack } from '@torvane/ui';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImgLogin } from '../../assets/img/ImgLogin';
 import { BrandWordmark } from '../../components/BrandWordmark';
 import type { StackScreenProps } from '../../navigation/types';
-import { KEYBOARD_AVOIDANCE } from './sign-in/keyboardAvoidance';
+import { SignFormScroll } from './sign-in/SignFormScroll';
 import { ResetPasswordDialog } from './sign-in/ResetPasswordDialog';
 import { SignInForm } from './sign-in/SignInForm';
 import { usePasswordReset } from './sign-in/usePasswordReset';
@@ -23,48 +21,38 @@ export function SignIn({ navigation, route }: StackScreenProps<'signIn'>) {
   const { index } = route.params;
   const signIn = useSignInSubmit(index, navigation);
   const reset = usePasswordReset();
-  const insets = useSafeAreaInsets();
 
   return (
     <Box flex={1} bg={BACKDROP} testID="sign-in-screen">
       <ImgLogin />
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDANCE} style={styles.fill}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 24 },
-          ]}
-        >
-          <Box h={10} alignItems="flex-end" justifyContent="center">
-            {index === 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fechar"
-                hitSlop={8}
-                onPress={() => navigation.goBack()}
-                testID="sign-in-close"
-              >
-                <Icon name="clear" size="xl" color="white" />
-              </Pressable>
-            ) : null}
+      <SignFormScroll>
+        <Box h={10} alignItems="flex-end" justifyContent="center">
+          {index === 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              testID="sign-in-close"
+            >
+              <Icon name="clear" size="xl" color="white" />
+            </Pressable>
+          ) : null}
+        </Box>
+        <VStack flex={1} justifyContent="center" alignItems="center" space={8}>
+          {/* The lettering is drawn in the backdrop's own dark tone, so it sits on a light plate. */}
+          <Box bg="white" rounded="lg" px={4} py={3}>
+            <BrandWordmark />
           </Box>
-          <VStack flex={1} justifyContent="center" alignItems="center" space={8}>
-            {/* The lettering is drawn in the backdrop's own dark tone, so it sits on a light plate. */}
-            <Box bg="white" rounded="lg" px={4} py={3}>
-              <BrandWordmark />
-            </Box>
-            <SignInForm
-              busy={signIn.busy}
-              onSubmit={signIn.submit}
-              onEmailChange={reset.setText}
-              onForgotPassword={reset.open}
-              onSignUp={() => navigation.navigate('signUp', { index })}
-            />
-          </VStack>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <SignInForm
+            busy={signIn.busy}
+            onSubmit={signIn.submit}
+            onEmailChange={reset.setText}
+            onForgotPassword={reset.open}
+            onSignUp={() => navigation.navigate('signUp', { index })}
+          />
+        </VStack>
+      </SignFormScroll>
       <ResetPasswordDialog
         visible={reset.isOpen}
         text={reset.text}
@@ -76,8 +64,3 @@ export function SignIn({ navigation, route }: StackScreenProps<'signIn'>) {
     </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-});

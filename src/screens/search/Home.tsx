@@ -5,6 +5,9 @@ import { ScrollView } from 'react-native';
 import { preloadTripLists } from '../../navigation/lazyScreen';
 import { DatePickerDialog } from '../../platform/datePicker';
 import { useSearch } from '../../stores';
+import { LazyHomeBanners } from './home/LazyHomeBanners';
+import { HomePromotions } from './home/HomePromotions';
+import { LazyVersionGate } from './home/LazyVersionGate';
 import { SearchHeader } from './home/SearchHeader';
 import { BookingResetOnFocus } from './home/useBookingResetOnFocus';
 import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
@@ -29,6 +32,8 @@ export function Home() {
       <BookingResetOnFocus />
       <ScrollView keyboardShouldPersistTaps="handled">
         <SearchHeader dates={dates} onOpenSheet={setOpenSheet} />
+        <LazyHomeBanners />
+        <HomePromotions />
       </ScrollView>
       <LocationModal
         testID="origin-sheet"
@@ -56,6 +61,7 @@ export function Home() {
       />
       <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
       <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      <LazyVersionGate />
     </Box>
   );
 }

@@ -19,13 +19,14 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import type { Trip } from '../../api/types';
-import {
-  EMPTY_TEXT,
-  EMPTY_TITLE,
-  PRICE_DIFFERENT_TEXT,
-  RESERVE_FAILED_TEXT,
-  SEAT_TAKEN_TEXT,
-} from './tickets/texts';
+
+const EMPTY_HEADING = 'Ops, algo não saiu como o esperado';
+const EMPTY =
+  'A data que você selecionou não está mais disponível. Que tal avançar uma data ou refazer a sua busca? Pode ser que nosso GPS precise recalcular sua rota para seguirmos viagem.';
+const PRICE_DIFFERENT = 'O assento selecionado tem um valor diferente';
+const RESERVE_FAILED =
+  'Desculpe, não foi possível processar a sua solicitação. Por favor tente novamente';
+const SEAT_TAKEN = 'Esse assento acabou de ser reservado.';
 
 setUpTripListTests();
 
@@ -123,8 +124,8 @@ describe('the outbound trip list: trips of the day', () => {
     await openTripList(oneWay);
 
     expect(await screen.findByTestId('empty-result-drawing')).toBeOnTheScreen();
-    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
-    expect(screen.getByText(EMPTY_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_HEADING)).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Nova busca'));
     expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
   });
@@ -173,13 +174,30 @@ describe('the outbound trip list: reserving a trip', () => {
     });
   });
 
+  it('dates the full-bus event of a round trip by its return day', async () => {
+    const back = addDays(day, 3);
+    answerTrips([trip()]);
+    await openTripList(
+      { ...oneWay, isReturn: true },
+      { ...outboundSearch, isReturn: true, arrivalAt: back },
+    );
+    await screen.findAllByTestId('trip-card');
+    await reserveCard();
+
+    await waitFor(() => expect(sentTo('POST', '/v1/elastic_lake')).toHaveLength(1));
+    expect(sentTo('POST', '/v1/elastic_lake')[0].body).toMatchObject({
+      eventName: 'Tried to create reservation for full bus',
+      eventData: { Date: format(back, 'yyyyMMdd') },
+    });
+  });
+
   it('tells the traveller when a reservation is refused and lets them try again', async () => {
     await openWithTrips([trip(), trip()]);
     fakeBackend.on('POST', '/v1/reservations', { status: 422, data: { base: ['Lotado'] } });
 
     fireEvent.press(reserveButtons()[0]);
 
-    expect(await findToast('top', RESERVE_FAILED_TEXT)).toBeOnTheScreen();
+    expect(await findToast('top', RESERVE_FAILED)).toBeOnTheScreen();
     await waitFor(() => reserveButtons().forEach((button) => expect(button).toBeEnabled()));
     expect(screen.getAllByTestId('trip-card')).toHaveLength(2);
     expect(sentTo('POST', '/v1/elastic_lake')).toHaveLength(0);
@@ -239,7 +257,7 @@ describe('the outbound trip list: seats', () => {
 
     fireEvent.press(screen.getByTestId('seat-5'));
 
-    expect(await findToast('bottom', SEAT_TAKEN_TEXT)).toBeOnTheScreen();
+    expect(await findToast('top', SEAT_TAKEN)).toBeOnTheScreen();
     await waitFor(() => expect(sentTo('GET', '/v1/seat_maps/41')).toHaveLength(2));
     expect(screen.getByTestId('seat-map-placeholder')).toBeOnTheScreen();
 
@@ -258,10 +276,10 @@ describe('the outbound trip list: seats', () => {
     await waitFor(() => expect(screen.getByTestId('seat-5')).toBeEnabled());
     expect(screen.getByTestId('seat-5')).not.toBeSelected();
     expect(sentTo('GET', '/v1/seat_maps/41')).toHaveLength(1);
-    expect(screen.queryByText(SEAT_TAKEN_TEXT)).toBeNull();
+    expect(screen.queryByText(SEAT_TAKEN)).toBeNull();
   });
 
-  it('warns once, at the bottom, when a seat costs other than the trip', async () => {
+  it('warns once, at the top, when a seat costs other than the trip', async () => {
     await openWithTrips([trip()]);
     await reserveCard();
     const prices: Record<number, number> = { 5: 5000, 6: 6500 };
@@ -274,11 +292,11 @@ describe('the outbound trip list: seats', () => {
     });
 
     await holdSeat(5);
-    expect(screen.queryByText(PRICE_DIFFERENT_TEXT)).toBeNull();
+    expect(screen.queryByText(PRICE_DIFFERENT)).toBeNull();
     await holdSeat(6);
 
-    expect(await findToast('bottom', PRICE_DIFFERENT_TEXT)).toBeOnTheScreen();
-    expect(screen.getAllByText(PRICE_DIFFERENT_TEXT)).toHaveLength(1);
+    expect(await findToast('top', PRICE_DIFFERENT)).toBeOnTheScreen();
+    expect(screen.getAllByText(PRICE_DIFFERENT)).toHaveLength(1);
     expect(screen.getByTestId('trip-list-total')).toHaveTextContent('115,00');
     expect(screen.getByText('2 poltronas selecionadas')).toBeOnTheScreen();
   });
@@ -322,7 +340,7 @@ describe('the outbound trip list: continuing and going back', () => {
 
     fireEvent.press(screen.getByText('Continuar'));
 
-    expect(await findToast('top', RESERVE_FAILED_TEXT)).toBeOnTheScreen();
+    expect(await findToast('top', RESERVE_FAILED)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('trip-list-continue')).toBeEnabled());
     expect(screen.queryByTestId('screen-bookingInformation')).toBeNull();
   });

@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { MainStackParamList } from '../../navigation/types';
 import { renderInApp, StandIn } from '../../testing/renderInApp';
+import { StoreProbe } from './storeProbe';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -21,10 +22,15 @@ export interface ScreenUnderTest {
 }
 
 /**
- * Draws `screen` opened from a home stand-in, with every other route a stand-in.
- * `beside` draws inside the stores, where a test may reach them.
+ * Draws `screen` opened from a home stand-in, with every other route a stand-in. `prepare` runs
+ * before the screen opens, when the stores (see `stores`) can be set up; `beside` draws inside
+ * the stores.
  */
-export async function renderOnStack(screen: ScreenUnderTest, beside?: ReactNode) {
+export async function renderOnStack(
+  screen: ScreenUnderTest,
+  prepare?: () => Promise<void>,
+  beside?: ReactNode,
+) {
   const standIns = [
     'home',
     'payment',
@@ -47,9 +53,18 @@ export async function renderOnStack(screen: ScreenUnderTest, beside?: ReactNode)
       ))}
       <Stack.Screen name={screen.name} component={screen.component as ComponentType<object>} />
     </Stack.Navigator>,
-    { navigation: testNavigation, beside },
+    {
+      navigation: testNavigation,
+      beside: (
+        <>
+          <StoreProbe />
+          {beside}
+        </>
+      ),
+    },
   );
   await act(async () => {});
+  await prepare?.();
   await act(async () => {
     testNavigation.navigate(...([screen.name, screen.params] as AnyRoute));
   });

@@ -8,6 +8,7 @@ import { useTrip } from '../trip/tripStore';
 import { AuthContext, type AuthStore, type CustomerChanges } from './authStore';
 import { asCustomer, carryingToken } from './customerRecord';
 import {
+  dropCustomer,
   dropPassword,
   dropToken,
   keepCustomer,
@@ -134,7 +135,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(
     async (after?: () => void) => {
       await endSession();
-      await Promise.all([deleting(dropPassword()), forgetTrips()]);
+      // Nothing of the traveller stays on the device once they leave, or delete the account.
+      await Promise.all([deleting(dropPassword()), deleting(dropCustomer()), forgetTrips()]);
       after?.();
     },
     [endSession, forgetTrips],

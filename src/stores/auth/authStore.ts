@@ -13,8 +13,9 @@ export interface AuthStore {
   /** Signs up and in; after a refusal it shows the refused field's toast and fails. */
   customer: (fields: SignUpFields) => Promise<Customer>;
   /**
-   * The traveller's own sign-out (also after deleting the account): the token, the password
-   * kept for re-login and the kept orders go, then `after` runs. Never fails.
+   * The traveller's own sign-out (also after deleting the account): the token, the kept
+   * customer, the password kept for re-login and the kept orders go, then `after` runs. Never
+   * fails.
    */
   signOut: (after?: () => void) => Promise<void>;
   /** Sends the changes, then re-reads the customer whatever the answer; fails after a refusal. */

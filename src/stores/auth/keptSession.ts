@@ -57,3 +57,5 @@ export async function dropToken(): Promise<void> {
 }
 
 export const dropPassword = (): Promise<void> => secureStore.removeItem(SECURE_KEYS.password);
+
+export const dropCustomer = (): Promise<void> => keyValueStorage.removeItem(STORAGE_KEYS.user);

@@ -98,7 +98,7 @@ describe('changing the profile', () => {
     });
 
     expect(result.current.auth.user).toBeNull();
-    expect(JSON.parse((await kept()).user ?? '').name).toBe(mariana.name);
+    expect((await kept()).user).toBeNull();
   });
 
   it('updateUser re-reads and holds the customer, and fails quietly', async () => {

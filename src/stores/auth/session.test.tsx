@@ -76,12 +76,31 @@ describe('signing out', () => {
     expect(after).toHaveBeenCalledTimes(1);
     expect(result.current.auth.user).toBeNull();
     expect(result.current.trip).toMatchObject({ trips: [], nextTrip: null });
-    expect(await kept()).toMatchObject({
+    expect(await kept()).toEqual({
+      user: null,
       token: null,
       legacyToken: null,
       password: null,
       trips: null,
     });
+  });
+
+  it('has removed the token by the time its callback runs', async () => {
+    await keepSession(mariana, 'segredo');
+    const { result } = await renderAuth();
+    let seenByCallback: Promise<(string | null)[]> | undefined;
+    const after = jest.fn(() => {
+      // Read at once, as a callback that goes on to another request would.
+      seenByCallback = Promise.all([
+        secureStore.getItem('torvane.token'),
+        AsyncStorage.getItem('@torvane:token'),
+      ]);
+    });
+
+    await act(() => result.current.auth.signOut(after));
+
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(await seenByCallback).toEqual([null, null]);
   });
 
   it('then starts signed out, and automatic re-login has nobody to sign in', async () => {

@@ -315,6 +315,39 @@ describe('AddPassengersOnSeats', () => {
   });
 });
 
+describe('applyCoupon', () => {
+  it('keeps the accepted coupon with the code as typed and reloads the cart', async () => {
+    fakeBackend.on('PUT', '/v1/carts/coupon', {
+      status: 200,
+      data: { code: 'BEMVINDO', discount_cents: 1500 },
+    });
+    const { result } = renderStores();
+
+    await act(() => result.current.reservation.applyCoupon('bemvindo'));
+
+    expect(fakeBackend.sentTo('PUT', '/v1/carts/coupon').map((request) => request.body)).toEqual([
+      { coupon: 'bemvindo' },
+    ]);
+    expect(result.current.reservation.coupon).toEqual({ discount: 1500, ticket: 'bemvindo' });
+    await waitFor(() => expect(result.current.reservation.cart).toEqual(cart));
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 422, data: { error: 'Cupom inválido.' } }],
+    ['a reply without a discount', { status: 200, data: { code: 'X' } }],
+    ['a discount that is not whole cents', { status: 200, data: { discount_cents: '15' } }],
+    ['no reply', 'no reply'],
+  ])('fails after %s, keeping no coupon and reloading nothing', async (_case, reply) => {
+    fakeBackend.on('PUT', '/v1/carts/coupon', reply);
+    const { result } = renderStores();
+
+    await expect(result.current.reservation.applyCoupon('NADA')).rejects.toBeTruthy();
+
+    expect(result.current.reservation.coupon).toBeNull();
+    expect(await reloadsStarted(result.current.reservation.getCart)).toBe(0);
+  });
+});
+
 describe('resetReservations', () => {
   it('empties both legs and the coupon, and keeps the cart and its insurance price', async () => {
     const { result } = renderStores();

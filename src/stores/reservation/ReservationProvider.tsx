@@ -5,6 +5,7 @@ import type { Cart, Identifier, Order, Reservation, Trip } from '../../api/types
 import { logFailure } from '../../startup/logFailure';
 import type { TripType } from '../search/searchRecord';
 import { useSearch } from '../search/searchStore';
+import { putCoupon } from './couponRequest';
 import { insurancePriceOf } from './insurancePriceOf';
 import {
   NO_RESERVATIONS,
@@ -65,6 +66,15 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     [reloadCart],
   );
 
+  const applyCoupon = useCallback(
+    async (code: string) => {
+      const discount = await putCoupon(code);
+      reloadCart();
+      setCoupon({ discount, ticket: code });
+    },
+    [reloadCart],
+  );
+
   const getOrder = useCallback(async (orderId: Identifier) => {
     const api = await client;
     const { data } = await api.get<Order>(`/v1/orders/${seg(orderId)}`);
@@ -95,6 +105,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       AddPassengersOnSeats,
       coupon,
       setCoupon,
+      applyCoupon,
       resetReservations,
       getOrder,
       removeCart,
@@ -107,6 +118,7 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
       insurancePrice,
       AddPassengersOnSeats,
       coupon,
+      applyCoupon,
       resetReservations,
       getOrder,
       removeCart,

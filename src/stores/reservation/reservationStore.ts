@@ -33,6 +33,11 @@ export interface ReservationStore {
   AddPassengersOnSeats: (reservationId: Identifier, body: PassengersBody) => Promise<void>;
   coupon: Coupon | null;
   setCoupon: Setter<Coupon | null>;
+  /**
+   * Sends the code as typed; once the backend accepts it, the cart reloads (not awaited) and the
+   * coupon is kept. Fails with the refusal and changes nothing.
+   */
+  applyCoupon: (code: string) => Promise<void>;
   /** Empties both legs and the coupon; the cart and the insurance price stay. */
   resetReservations: () => void;
   getOrder: (orderId: Identifier) => Promise<Order>;

@@ -7,9 +7,11 @@ import { ReservationProvider } from '../reservation/ReservationProvider';
 import { useReservation } from '../reservation/reservationStore';
 import { SearchProvider } from '../search/SearchProvider';
 import { fakeBackend, type Reply, type SentRequest } from '../testFakeBackend';
-import { MAX_SEATS_TEXT, RELEASE_FAILED_TEXT, holdLapsedText } from './seatTexts';
 import { SeatProvider } from './SeatProvider';
 import { useSeat } from './seatStore';
+
+const MAX_SEATS = 'Você já selecionou o número máximo de poltronas permitida';
+const RELEASE_FAILED = 'Falha ao tentar remover o assento selecionado';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <KitProvider>
@@ -200,7 +202,7 @@ describe('releasing a held seat', () => {
 
     await tap(12);
 
-    expect(logged).toHaveBeenCalledWith('Error: ', RELEASE_FAILED_TEXT, 'HTTP 500');
+    expect(logged).toHaveBeenCalledWith('Error: ', RELEASE_FAILED, 'HTTP 500');
   });
 });
 
@@ -221,9 +223,7 @@ describe('the limit of 7 seats per reservation', () => {
     expect(fakeBackend.sentTo('POST', '/v1/reserved_seats')).toHaveLength(7);
     expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7]);
     const top = screen.getByTestId('kit-toast-placement:top');
-    expect(
-      within(within(top).getByTestId('toast-info')).getByText(MAX_SEATS_TEXT),
-    ).toBeOnTheScreen();
+    expect(within(within(top).getByTestId('toast-info')).getByText(MAX_SEATS)).toBeOnTheScreen();
   });
 
   it('still releases one of the seven, and counts each reservation apart', async () => {
@@ -254,7 +254,7 @@ describe('the limit of 7 seats per reservation', () => {
     });
 
     expect(eighth.done).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(MAX_SEATS_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(MAX_SEATS)).toBeOnTheScreen();
     expect(held()).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 });
@@ -277,7 +277,9 @@ describe('a hold whose time runs out', () => {
 
     expect(held()).toEqual([]);
     expect(screen.getAllByTestId('toast-info')).toHaveLength(2);
-    expect(screen.getByText(holdLapsedText(12))).toBeOnTheScreen();
+    expect(
+      screen.getByText(`O tempo de reserva da poltrona 12 acabou. Selecione-a novamente.`),
+    ).toBeOnTheScreen();
   });
 
   it('lapses only for the seats still held: released and forgotten ones stay quiet', async () => {
@@ -291,9 +293,15 @@ describe('a hold whose time runs out', () => {
 
     minutes(3);
 
-    expect(screen.queryByText(holdLapsedText(12))).toBeNull();
-    expect(screen.queryByText(holdLapsedText(14))).toBeNull();
-    expect(screen.getByText(holdLapsedText(13))).toBeOnTheScreen();
+    expect(
+      screen.queryByText(`O tempo de reserva da poltrona 12 acabou. Selecione-a novamente.`),
+    ).toBeNull();
+    expect(
+      screen.queryByText(`O tempo de reserva da poltrona 14 acabou. Selecione-a novamente.`),
+    ).toBeNull();
+    expect(
+      screen.getByText(`O tempo de reserva da poltrona 13 acabou. Selecione-a novamente.`),
+    ).toBeOnTheScreen();
     expect(held()).toEqual([]);
   });
 

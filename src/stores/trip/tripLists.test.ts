@@ -28,8 +28,8 @@ const listsOf = (orders: Order[]) => {
 describe('next and past trips', () => {
   it.each([
     ['an approved order leaving in 25 hours', order(1, 'approved', inHours(25)), [1], []],
-    ['an approved order leaving in 23 hours', order(1, 'approved', inHours(23)), [], []],
-    ['an approved order that left 23 hours ago', order(1, 'approved', inHours(-23)), [], []],
+    ['an approved order leaving in 23 hours', order(1, 'approved', inHours(23)), [1], []],
+    ['an approved order that left 23 hours ago', order(1, 'approved', inHours(-23)), [1], []],
     ['an approved order that left 25 hours ago', order(1, 'approved', inHours(-25)), [], [1]],
     ['a refunded order leaving next week', order(1, 'refunded', inHours(7 * 24)), [], [1]],
     [
@@ -49,12 +49,12 @@ describe('next and past trips', () => {
   });
 
   it('reads a departure at its own offset before comparing it with now', () => {
-    // The same instant, 26 hours ahead: written at São Paulo's offset it reads as its wall
-    // clock, three hours earlier, so less than a day ahead.
-    const saoPaulo = `${new Date(NOW + 23 * HOUR).toISOString().slice(0, 19)}-03:00`;
-    expect(Date.parse(saoPaulo)).toBe(NOW + 26 * HOUR);
-    expect(listsOf([order(1, 'approved', saoPaulo)])).toEqual({ next: [], past: [] });
-    expect(listsOf([order(2, 'approved', inHours(26))])).toEqual({ next: [2], past: [] });
+    // An instant 22 hours ago: written at São Paulo's offset it reads as its wall clock, three
+    // hours earlier, so more than a day behind.
+    const saoPaulo = `${new Date(NOW - 25 * HOUR).toISOString().slice(0, 19)}-03:00`;
+    expect(Date.parse(saoPaulo)).toBe(NOW - 22 * HOUR);
+    expect(listsOf([order(1, 'approved', saoPaulo)])).toEqual({ next: [], past: [1] });
+    expect(listsOf([order(2, 'approved', inHours(-22))])).toEqual({ next: [2], past: [] });
   });
 
   it('orders both lists by the first departure, latest first, unreadable ones last', () => {

@@ -4,7 +4,7 @@ import { compareDepartures, formatWithStringTimezone } from './departureTime';
 const DAY_MS = 86_400_000;
 
 export interface TripLists {
-  /** Orders still to travel, latest departure first. */
+  /** Approved orders with a leg not yet a day behind, latest departure first. */
   nextTrips: Order[];
   /** Travelled or refunded orders, latest departure first. */
   historicTrips: Order[];
@@ -42,8 +42,10 @@ export function splitTrips(orders: readonly Order[], now: number): TripLists {
     withLegs.filter(
       (order) =>
         order.status === 'approved' &&
+        // Until a leg is a whole day behind it stays here, so the trip of the day and the one
+        // on the road keep their boarding codes at hand.
         (order.reservations ?? []).some(
-          (reservation) => daysFromNow(reservation.departure_at, now) >= 1,
+          (reservation) => daysFromNow(reservation.departure_at, now) > -1,
         ),
     ),
   );

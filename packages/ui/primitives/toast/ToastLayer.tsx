@@ -2,6 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { headerBarHeight } from '../layout/headerBar';
 import { resolveSpace } from '../theme/resolve';
 import { useTheme } from '../theme/useTheme';
 import {
@@ -42,8 +43,9 @@ export interface ToastLayerProps {
 
 /**
  * Draws the shown toasts over the app, one column per placement, the newest nearest its edge.
- * The layer lets touches through wherever no toast is. A modal draws above the app's layer, so
- * each modal holds a layer too and only the topmost one draws.
+ * The top columns start below the screen header, so no toast hides its back arrow. Touches go
+ * through the whole layer, toasts included: a button under a toast still acts at once. A modal
+ * draws above the app's layer, so each modal holds a layer too and only the topmost one draws.
  */
 export function ToastLayer({ overlay = false }: ToastLayerProps) {
   const [id] = useState(newToastLayerId);
@@ -56,11 +58,14 @@ export function ToastLayer({ overlay = false }: ToastLayerProps) {
   if (toasts.length === 0 || top !== id) return null;
   const edge = resolveSpace(theme, 4) ?? 0;
   const gap = resolveSpace(theme, 2) ?? 0;
+  const belowHeader = overlay ? 0 : headerBarHeight(theme);
 
   const column = (placement: ToastPlacement, items: readonly ShownToast[]) => {
     const top = isTop(placement);
     const ordered = top ? [...items].reverse() : items;
-    const position: ViewStyle = top ? { top: insets.top + edge } : { bottom: insets.bottom + edge };
+    const position: ViewStyle = top
+      ? { top: insets.top + belowHeader + gap }
+      : { bottom: insets.bottom + edge };
     return (
       <View
         key={placement}
@@ -77,7 +82,7 @@ export function ToastLayer({ overlay = false }: ToastLayerProps) {
         ]}
       >
         {ordered.map((item) => (
-          <View key={item.id} testID={`kit-toast:${item.id}`} style={styles.passThrough}>
+          <View key={item.id} testID={`kit-toast:${item.id}`} style={styles.untouchable}>
             {item.render({ id: item.id })}
           </View>
         ))}
@@ -98,5 +103,5 @@ export function ToastLayer({ overlay = false }: ToastLayerProps) {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000, pointerEvents: 'box-none' },
   column: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
-  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
 });

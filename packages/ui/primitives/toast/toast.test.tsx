@@ -135,12 +135,15 @@ describe('toasts', () => {
     expect(toast.isActive('closable')).toBe(false);
   });
 
-  it('lets touches through the layer wherever no toast is', () => {
+  it('lets touches through the whole layer, toasts included, and starts below the header', () => {
     act(() => {
-      toast.show({ placement: 'top', render: body('Over') });
+      toast.show({ id: 'over', placement: 'top', render: body('Over') });
     });
     const column = screen.getByTestId('kit-toast-placement:top');
     expect(column).toHaveStyle({ pointerEvents: 'box-none' });
+    // On iOS the header reaches 64 + 40 + 16 dp down; the column starts a gap of 8 dp below it.
+    expect(column).toHaveStyle({ top: 128 });
+    expect(screen.getByTestId('kit-toast:over')).toHaveStyle({ pointerEvents: 'none' });
     expect(column.parent?.parent).toHaveStyle({
       position: 'absolute',
       zIndex: 1000,

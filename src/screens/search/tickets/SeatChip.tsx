@@ -23,7 +23,7 @@ export function SeatChip({ seat, showPrice }: { seat: HeldSeat; showPrice: boole
         </Text>
       </Box>
       {showPrice ? (
-        <HStack space={1}>
+        <HStack space={1} style={styles.price}>
           <Text fontSize="xs" color="gray.600">
             {CURRENCY}
           </Text>
@@ -37,7 +37,9 @@ export function SeatChip({ seat, showPrice }: { seat: HeldSeat; showPrice: boole
 }
 
 const styles = StyleSheet.create({
-  // Four chips to a row.
-  chip: { width: '25%', marginBottom: 4 },
+  // As wide as its price, never less than its box with room around it: a fixed share of the
+  // row let longer prices run into their neighbours.
+  chip: { minWidth: 48, marginRight: 8, marginBottom: 4 },
   box: { width: 32, height: 32 },
+  price: { flexWrap: 'nowrap' },
 });

@@ -100,6 +100,9 @@ export function TripListBody({
     (trip: Trip, position: number) => {
       setSeatMapOpen(true);
       setSelected(position);
+      // The reserved card becomes the list's only one: its top and its seat map start the list,
+      // wherever the list was scrolled to.
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       setPromotion(trip.promotion ?? null);
       setOperatorDiscount(trip.discount_from_operator_cents || null);
       // A new reservation starts on its first leg.

@@ -1,6 +1,9 @@
-import { showToast, type ToastPlacement } from '@torvane/ui';
+import { showStoreToast } from '../../../stores/showToast';
 
-/** A solid danger toast of the trip lists; at the top unless placed elsewhere. */
-export function showListToast(description: string, placement: ToastPlacement | null = 'top') {
-  showToast({ variant: 'solid', status: 'danger', description, placement: placement ?? undefined });
+/**
+ * A refusal on the trip lists, at the top below the header: the bottom holds the summary bar
+ * with the total, the seat chips and the buttons that go on.
+ */
+export function showListToast(description: string) {
+  showStoreToast(description);
 }

@@ -17,7 +17,7 @@ interface PriceCheck {
 }
 
 /**
- * Warns once, at the bottom, when a held seat costs other than the leg's one-seat price. A seat
+ * Warns once, at the top, when a held seat costs other than the leg's one-seat price. A seat
  * tap arms the check; a warning disarms it 5 seconds later, a check finding no difference stays
  * armed. Gives the function that arms it.
  */
@@ -33,7 +33,8 @@ export function usePriceCheck({ enabled, barShown, held, reference }: PriceCheck
     if (toast.isActive(PRICE_DIFFERENT_TOAST_ID)) return;
     showToast({
       id: PRICE_DIFFERENT_TOAST_ID,
-      placement: 'bottom',
+      // Not at the bottom, where it would cover the summary bar.
+      placement: 'top',
       variant: 'solid',
       status: 'warning',
       description: PRICE_DIFFERENT_TEXT,

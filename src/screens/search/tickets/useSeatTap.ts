@@ -28,8 +28,7 @@ export function useSeatTap(
       onAnswered();
       if (refused === undefined) return;
       if (refused === SEAT_JUST_TAKEN) {
-        // The seat-taken notice keeps the toast service's own place.
-        showListToast(SEAT_TAKEN_TEXT, null);
+        showListToast(SEAT_TAKEN_TEXT);
         await refetchMap();
       }
       done();

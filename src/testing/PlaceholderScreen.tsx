@@ -5,7 +5,7 @@ import { Box, Pressable, Text } from '@torvane/ui';
 const shown = (value: unknown): string =>
   typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 
-/** Stands in for a screen still being built: its route's name and what it was opened with. */
+/** Stands in for a screen in navigation tests: its route's name and what it was opened with. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();

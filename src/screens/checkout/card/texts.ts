@@ -1,0 +1,28 @@
+export const cardTexts = {
+  title: 'Cartão de crédito',
+  name: { label: 'Nome do titular', placeholder: 'Digite o nome conforme aparece no cartão' },
+  number: { label: 'Número do cartão', placeholder: '9999 9999 9999 9999' },
+  validDate: { label: 'Validade', placeholder: 'MM/AA' },
+  cvv: { label: 'CVV', placeholder: '999' },
+  installments: { label: 'Parcelas' },
+  total: 'Total ',
+  withInterest: 'com juros',
+  withoutInterest: 'sem juros',
+  interestRate: 'Juros de 2,99% ao mês',
+  secure: 'Compra 100% segura',
+  buy: 'Comprar',
+  back: 'Voltar',
+  invalidCard: 'Cartão inválido, por favor verificar os dados do cartão.',
+  /** When the order of the card could not be created and the server said nothing. */
+  orderFailed: 'Não foi possível iniciar o pagamento. Tente novamente.',
+  rules: {
+    nameRequired: 'Informe o seu nome.',
+    nameLetters: 'Digite um nome válido.',
+    nameMin: 'O nome deve ter no mínimo 4 caracteres.',
+    nameMax: 'O nome deve ter no máximo 100 caracteres.',
+    number: 'Informe o numero do cartão',
+    validDate: 'Informe a data de validade.',
+    cvv: 'Informe o cvv.',
+    installments: 'Obrigatório selecionar a parcela.',
+  },
+} as const;

@@ -1,0 +1,134 @@
+// Test support for the checkout screens: the app's stores and kit around a small stack that
+// holds the trip list, the checkout screens and stand-ins for where checkout leads.
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import type { Cart, Customer, HeldSeat, Reservation } from '../../api/types';
+import { flushNavigationQueue, navigationRef } from '../../navigation/navigationRef';
+import type { MainStackParamList, StackRouteName } from '../../navigation/types';
+import {
+  useReservation,
+  useSearch,
+  useSeat,
+  type ReservationStore,
+  type SearchStore,
+  type SeatStore,
+  type SelectedSeats,
+} from '../../stores';
+import { keepSession } from '../../stores/auth/authTestTree';
+import { fakeBackend } from '../../stores/testFakeBackend';
+import { renderInApp, StandIn } from '../../testing/renderInApp';
+import { BookingInformation } from './BookingInformation';
+import { Payment } from './Payment';
+import { TravelInsurance } from './TravelInsurance';
+
+export { press, type } from '../../testing/screenActions';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+interface Stores {
+  seat: SeatStore;
+  reservation: ReservationStore;
+  search: SearchStore;
+}
+
+const handle: { current?: Stores } = {};
+
+/** The stores as the screens see them. */
+export const checkoutStores = (): Stores => {
+  if (!handle.current) throw new Error('The checkout tree is not drawn');
+  return handle.current;
+};
+
+function StoreHandle() {
+  const stores = { seat: useSeat(), reservation: useReservation(), search: useSearch() };
+  useEffect(() => {
+    handle.current = stores;
+  });
+  return null;
+}
+
+export const held = (id: number, number: number): HeldSeat => ({
+  id,
+  number,
+  name: '',
+  documentNumber: '',
+  price_cents: 9000,
+});
+
+/** A leg of the cart from Curitiba to São Paulo, leaving at 14:30 in São Paulo on 1 May 2031. */
+export const cartLeg = (extra: Partial<Reservation> = {}): Reservation => ({
+  id: 9,
+  price_cents: 9000,
+  departure_at: '2031-05-01T17:30:00Z',
+  origin: { name: 'CURITIBA', state: 'PR' },
+  destination: { name: 'SÃO PAULO', state: 'SP' },
+  group: 'Executivo',
+  operator: { name: 'Expresso Araucária' },
+  ...extra,
+});
+
+export const LIST_PARAMS = {
+  origin: 'curitiba-pr',
+  destination: 'sao-paulo-sp',
+  departureAt: new Date('2031-05-01T12:00:00-03:00'),
+  isReturn: false,
+};
+
+export interface CheckoutSetting {
+  /** Signed in as this customer; nobody when none. */
+  user?: Customer;
+  cart?: Cart;
+  seats?: SelectedSeats;
+}
+
+/** The app on `first`, reached from a trip list, with the customer, cart and held seats given. */
+export async function renderCheckout(
+  first: 'bookingInformation' | 'payment',
+  { user, cart, seats = {} }: CheckoutSetting,
+) {
+  if (user) await keepSession(user);
+  if (cart) fakeBackend.on('GET', '/v1/carts', { status: 200, data: cart });
+  renderInApp(
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={StandIn} />
+      <Stack.Screen name="ticketsList" component={StandIn} />
+      <Stack.Screen name="signIn" component={StandIn} />
+      <Stack.Screen name="bookingInformation" component={BookingInformation} />
+      <Stack.Screen name="payment" component={Payment} />
+      <Stack.Screen name="travelInsurance" component={TravelInsurance} />
+      <Stack.Screen name="pixPayment" component={StandIn} />
+      <Stack.Screen name="creditPayment" component={StandIn} />
+      <Stack.Screen name="creditPaymentBraintree" component={StandIn} />
+    </Stack.Navigator>,
+    { navigation: navigationRef, onReady: flushNavigationQueue, beside: <StoreHandle /> },
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {});
+  await act(async () => {
+    checkoutStores().seat.setSelectedSeats(seats);
+    if (cart) await checkoutStores().reservation.getCart();
+  });
+  await act(async () => navigationRef.navigate('ticketsList', LIST_PARAMS));
+  if (first === 'bookingInformation') {
+    await act(async () => navigationRef.navigate('bookingInformation', undefined));
+  } else {
+    await act(async () => navigationRef.navigate('bookingInformation', undefined));
+    await act(async () =>
+      navigationRef.navigate('payment', { reservation: cart?.reservations ?? [] }),
+    );
+  }
+  await act(async () => {});
+}
+
+/** The route on screen and the stack's routes, bottom first. */
+export const whereAmI = () => ({
+  stack: (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+  shown: navigationRef.getCurrentRoute()?.name as StackRouteName | undefined,
+});
+
+/** The parameters the stand-in on screen was opened with. */
+export const standInParams = (route: StackRouteName): unknown =>
+  JSON.parse(String(screen.getByTestId(`screen-${route}`).props.children));

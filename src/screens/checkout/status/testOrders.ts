@@ -1,0 +1,50 @@
+// Test support: a paid order of two legs as the backend describes it. Never imported by the app.
+import type { Order } from '../../../api/types';
+
+export const PAID_ORDER: Order = {
+  id: 80,
+  token: 'paid-80',
+  payment_status_type: 'success',
+  payment_method: 'credit_card',
+  installments: 3,
+  total_price_cents: 14550,
+  platform_fee_cents: 550,
+  platform_revenue_cents: 1200,
+  installment_fee_cents: 199,
+  reservations: [
+    {
+      id: 31,
+      price_cents: 4500,
+      total_price_cents: 9000,
+      departure_at: '2027-03-05T08:30:00-03:00',
+      arrival_at: '2027-03-05T14:45:00-03:00',
+      origin: { name: 'CURITIBA', state: 'PR' },
+      destination: { name: 'RIO DE JANEIRO', state: 'RJ' },
+      operator: { name: 'Viação Serra Verde' },
+      group: 'Leito',
+      electronic_ticket: true,
+      has_insurance: true,
+      third_party_insurance_cents: 1500,
+      seats: [
+        { id: 1, number: 12, name: 'Ana Lima', rg: '12.345.678-9' },
+        { id: 2, number: 13, name: 'Bruno Lima', rg: '98.765.432-1' },
+      ],
+    },
+    {
+      id: 32,
+      price_cents: 5000,
+      total_price_cents: 5000,
+      is_return: true,
+      departure_at: '2027-03-09T22:00:00-03:00',
+      arrival_at: '2027-03-10T04:10:00-03:00',
+      origin: { name: 'RIO DE JANEIRO', state: 'RJ' },
+      destination: { name: 'CURITIBA', state: 'PR' },
+      operator: { name: 'Expresso Litoral' },
+      group: 'Executivo',
+      electronic_ticket: false,
+      third_party_insurance_cents: 1500,
+      seats: [{ id: 3, number: 4, name: 'Ana Lima', rg: '12.345.678-9' }],
+    },
+  ],
+  payments: [{ id: 1, payment_method: 'credit_card', installments: 3, status: 'approved' }],
+};
