@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppRoutes } from './AppRoutes';
-import { BookingInformation, Payment, TravelInsurance } from './checkoutScreens';
 import { lazyScreen, tripListScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
 
@@ -9,6 +8,9 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 // Only the home route is drawn at start; the others arrive when first opened.
 const SignIn = lazyScreen('SignIn');
+const BookingInformation = lazyScreen('BookingInformation');
+const Payment = lazyScreen('Payment');
+const TravelInsurance = lazyScreen('TravelInsurance');
 const SignUp = lazyScreen('SignUp');
 const AccountDetail = lazyScreen('AccountDetail');
 const ConfigurationDetail = lazyScreen('ConfigurationDetail');
