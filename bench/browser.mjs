@@ -144,7 +144,12 @@ export async function timePress(page, pressLocator, shown, arg, { timeoutMs = 30
     },
     { shownSource: shown.toString(), arg },
   );
-  await pressLocator.tap();
+  // A bare touch at the element's middle: Playwright's own tap would run its hit-target checks
+  // inside the page during the very events being timed.
+  await pressLocator.scrollIntoViewIfNeeded();
+  const box = await pressLocator.boundingBox();
+  if (!box) throw new Error('the element to press is not on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__benchPress.shownAt !== undefined, null, {
     timeout: timeoutMs,
     polling: 50,

@@ -3,10 +3,11 @@
 // first trip's seat map, a seat tap to the hold drawn, first use and repeat.
 import { interactiveAt, openPage, timePress } from './browser.mjs';
 
-// The local backend's seed: direct trips from Curitiba to Ponta Grossa every day, whose buses
-// have seats 3 and 4 taken and the next ones free.
+// The local backend's seed: direct trips from Curitiba to Ponta Grossa every day.
 const ROUTE = { origin: ['curi', 5], destination: ['ponta', 16] };
-const SEATS = { first: 5, repeat: 6 };
+// A free seat drawn on the map (the bus may show another floor first, whatever its numbers).
+const FREE_SEAT =
+  '[data-testid="seat-map"] [data-testid^="seat-"][aria-selected="false"]:not([aria-disabled="true"])';
 const HOME_READY = { selector: '[data-testid="home-screen"]', faces: [] };
 
 // These run in the page: each may use nothing but its arguments.
@@ -20,7 +21,9 @@ function holdShown(doc, seat) {
     cell !== null &&
     cell.getAttribute('aria-selected') === 'true' &&
     cell.getClientRects().length > 0 &&
-    doc.querySelector('[data-testid="seat-placeholder"]') === null
+    [...doc.querySelectorAll('[data-testid="seat-placeholder"]')].every(
+      (placeholder) => placeholder.getClientRects().length === 0,
+    )
   );
 }
 
@@ -58,15 +61,16 @@ export async function journey(browser, baseUrl, cpu) {
     await settle(page);
 
     await page.locator('[data-testid="trip-reserve"]').first().tap();
-    await page
-      .locator(`[data-testid="seat-map"] [data-testid="seat-${SEATS.first}"]`)
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator(FREE_SEAT).first().waitFor({ state: 'visible', timeout: 30_000 });
     await settle(page);
+    const [first, repeat] = await page
+      .locator(FREE_SEAT)
+      .evaluateAll((cells) => cells.slice(0, 2).map((cell) => cell.dataset.testid.slice(5)));
     const seat = (number) =>
       page.locator(`[data-testid="seat-map"] [data-testid="seat-${number}"]`);
-    const firstTap = await timePress(page, seat(SEATS.first), holdShown, SEATS.first);
+    const firstTap = await timePress(page, seat(first), holdShown, first);
     await settle(page);
-    const repeatTap = await timePress(page, seat(SEATS.repeat), holdShown, SEATS.repeat);
+    const repeatTap = await timePress(page, seat(repeat), holdShown, repeat);
     return { firstSearch, repeatSearch, firstTap, repeatTap };
   } finally {
     await close();

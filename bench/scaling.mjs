@@ -75,7 +75,7 @@ const tripList = {
 const seatMap = {
   ...tripList,
   name: 'seat map',
-  rows: '[data-testid^="seat-"]:not([data-testid="seat-map"])',
+  rows: '[data-testid^="seat-"]:not([data-testid="seat-map"]):not([data-testid="seat-placeholder"])',
   async act(page) {
     const started = await page.evaluate(() => performance.now());
     await page.locator('[data-testid="trip-reserve"]').first().click();

@@ -408,7 +408,8 @@ test.describe('the widget gallery', () => {
     await seat(9).tap();
     await expect(page.getByTestId('gallery-seat-received')).toHaveText('Poltrona recebida: 9');
     await expect(map.getByTestId('seat-placeholder').first()).toBeVisible();
-    await expect(map.getByTestId(/^seat-\d+$/)).toHaveCount(0);
+    // The seats wait hidden under the placeholders, kept for when the map shows again.
+    await expect(map.getByTestId(/^seat-\d+$/).filter({ visible: true })).toHaveCount(0);
     await map.screenshot({ path: path.join(SHOTS, 'seat-map-waiting.png') });
     await page.getByTestId('gallery-seat-release').tap();
     await expect(seat(9)).toBeVisible();

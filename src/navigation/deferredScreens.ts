@@ -20,9 +20,9 @@ export { NotificationsDetail } from '../screens/notifications/NotificationsDetai
 export { DestinationDetail } from '../screens/destination/DestinationDetail';
 export { SignUp } from '../screens/account/SignUp';
 export { BookingInformation } from '../screens/checkout/BookingInformation';
+export { CreditPayment } from '../screens/checkout/card/CreditPayment';
 export { Payment } from '../screens/checkout/Payment';
 export { TravelInsurance } from '../screens/checkout/TravelInsurance';
-export { CreditPayment } from '../screens/checkout/card/CreditPayment';
 export { CreditPaymentBraintree } from '../screens/checkout/card-page/CreditPaymentBraintree';
 export { PixPayment } from '../screens/checkout/pix/PixPayment';
 export { PaymentStatus } from '../screens/checkout/status/PaymentStatus';

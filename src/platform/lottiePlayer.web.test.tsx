@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { AnimationItem } from 'lottie-web';
 
-import { LottiePlayer } from './lottiePlayer.web';
+import { LottiePlayer, START_DELAY_MS } from './lottiePlayer.web';
 
 const mockLoadAnimation = jest.fn();
 jest.mock('./lottieWebLoader', () => ({
@@ -13,8 +13,8 @@ const destroy = jest.fn();
 const animation = { v: '5.8.1', fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [], layers: [] };
 const container = { nodeName: 'DIV' };
 
-// The player is fetched on first showing; let that import settle.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+// The player is fetched on first showing and starts a moment later; let both pass.
+const settle = () => act(() => new Promise((done) => setTimeout(done, START_DELAY_MS + 20)));
 
 function show(props: { loop?: boolean } = {}) {
   return render(
@@ -66,8 +66,10 @@ describe('LottiePlayer (browser)', () => {
     expect(destroy).toHaveBeenCalledTimes(1);
   });
 
-  it('starts nothing when removed before the player has loaded', async () => {
+  it('starts nothing when removed before the player has loaded or within the start delay', async () => {
+    show().unmount();
     const { unmount } = show();
+    await act(() => new Promise((done) => setTimeout(done, START_DELAY_MS / 2)));
     unmount();
     await settle();
 

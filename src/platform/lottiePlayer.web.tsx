@@ -3,6 +3,11 @@ import { useEffect, useRef } from 'react';
 import type { LottiePlayerProps } from './lottiePlayer';
 import { loadLottieWeb } from './lottieWebLoader';
 
+// Building an animation's drawing is one of the dearest steps a screen takes: a wait that ends
+// within this time (a trip list answered at once) never starts the player, and a longer one
+// shows the animation this much later.
+export const START_DELAY_MS = 150;
+
 /** Plays a Lottie animation with the browser's SVG player, fetched when the first one shows. */
 export function LottiePlayer({ animation, autoPlay, loop, size, testID }: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -10,8 +15,12 @@ export function LottiePlayer({ animation, autoPlay, loop, size, testID }: Lottie
   useEffect(() => {
     let stopped = false;
     let destroy: (() => void) | undefined;
-    loadLottieWeb()
-      .then((lottie) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = new Promise((start) => {
+      timer = setTimeout(start, START_DELAY_MS);
+    });
+    Promise.all([loadLottieWeb(), later])
+      .then(([lottie]) => {
         const container = box.current;
         if (stopped || !container) return;
         const item = lottie.loadAnimation({
@@ -29,6 +38,7 @@ export function LottiePlayer({ animation, autoPlay, loop, size, testID }: Lottie
       .catch(() => undefined);
     return () => {
       stopped = true;
+      clearTimeout(timer);
       destroy?.();
     };
   }, [animation, autoPlay, loop]);

@@ -17,14 +17,17 @@ export interface SelectSeatsListProps<C extends SeatCellLike> {
 const cellKey = (cell: SeatCellLike, index: number) =>
   isGap(cell) ? `gap-${index}` : `seat-${String(cell.number)}`;
 
-/** The column's placeholders, plain blocks that fade together under the one shared pulse. */
-function PlaceholderColumn({ count }: { count: number }) {
-  const opacity = useSharedPulse(true);
+/**
+ * The column's placeholders, plain blocks that fade together under the one shared pulse. They
+ * stay in place, hidden, between taps, so a tap only shows them and hides them again.
+ */
+function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) {
+  const opacity = useSharedPulse(shown);
   const bg = useToken('colors', 'gray.200');
   const radius = useToken('radii', 'sm');
   const gap = resolveSpace(useTheme(), PLACE_GAP);
   return (
-    <Animated.View style={[styles.column, { gap, opacity }]}>
+    <Animated.View style={[styles.column, { gap, opacity }, !shown && styles.hidden]}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -59,7 +62,7 @@ export function SelectSeatsList<C extends SeatCellLike>({
           />
         ))}
       </VStack>
-      {isLoading ? <PlaceholderColumn count={column.length} /> : null}
+      <PlaceholderColumn count={column.length} shown={isLoading} />
     </VStack>
   );
 }
