@@ -36,8 +36,16 @@ function pageProbe(readiness) {
     return faces.every((face) => loaded.has(face));
   };
   let seen = false;
+  // Where the time to drawn goes: the marker's first frame in the page (the app's first draw,
+  // before the faces) and the moment both faces had loaded.
+  window.__benchPhases = {};
   const check = () => {
-    if (seen || !document.querySelector(selector) || !facesLoaded()) return;
+    const phases = window.__benchPhases;
+    const marker = document.querySelector(selector);
+    if (marker && phases.markerAt === undefined) phases.markerAt = performance.now();
+    if (phases.facesAt === undefined && faces.length > 0 && facesLoaded())
+      phases.facesAt = performance.now();
+    if (seen || !marker || !facesLoaded()) return;
     seen = true;
     // The first callback precedes the frame that draws the marker; the second follows it.
     requestAnimationFrame(() =>

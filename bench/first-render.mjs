@@ -20,9 +20,19 @@ export async function coldLoad(
       polling: 50,
     });
     const drawn = await page.evaluate(() => window.__benchReadyAt);
+    const phases = await page.evaluate(() => {
+      // The scripts the page asked for before its first draw: their last byte is when the
+      // code had arrived; what lies between it and the first draw is evaluation and React.
+      const { markerAt, facesAt } = window.__benchPhases;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < markerAt)
+        .map((entry) => entry.responseEnd);
+      return { scripts: Math.max(0, ...scripts), firstDraw: markerAt, faces: facesAt ?? NaN };
+    });
     const inspected = inspect ? await inspect(page) : undefined;
     const interactive = inspect ? NaN : await interactiveAt(page, drawn);
-    return { drawn, interactive, inspected };
+    return { drawn, interactive, inspected, phases };
   } finally {
     await close();
   }
@@ -37,7 +47,11 @@ export async function loadSamples(browser, variants, rates, loads) {
   const samples = new Map();
   for (const rate of rates) {
     for (const variant of variants) {
-      samples.set(`${variant.name}@${rate}`, { drawn: [], interactive: [] });
+      samples.set(`${variant.name}@${rate}`, {
+        drawn: [],
+        interactive: [],
+        phases: { scripts: [], firstDraw: [], faces: [] },
+      });
       await coldLoad(browser, variant.url, variant.readiness, { cpu: rate });
     }
   }
@@ -48,6 +62,7 @@ export async function loadSamples(browser, variants, rates, loads) {
         const kept = samples.get(`${variant.name}@${rate}`);
         kept.drawn.push(run.drawn);
         kept.interactive.push(run.interactive);
+        for (const [phase, at] of Object.entries(run.phases)) kept.phases[phase].push(at);
       }
     }
   }

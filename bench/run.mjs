@@ -119,6 +119,23 @@ function printLoads(samples) {
   table(rows);
 }
 
+// Where the app's time to home drawn goes, each phase as the moment it ended (ms from navigation).
+function printPhases(samples) {
+  console.log("\nWhere the app's first render goes (ms from navigation: min / median / max)");
+  const rows = [['CPU', 'script arrived', 'first draw', 'faces loaded', 'home drawn']];
+  for (const rate of RATES) {
+    const { phases, drawn } = samples.get(`app@${rate}`);
+    rows.push([
+      `${rate}x`,
+      msSpread(phases.scripts),
+      msSpread(phases.firstDraw),
+      msSpread(phases.faces),
+      msSpread(drawn),
+    ]);
+  }
+  table(rows);
+}
+
 function printJourneys(byRate) {
   console.log(`\nFirst search and seat taps, ${FEWER} travellers each (ms: min / median / max)`);
   const rows = [['', 'CPU', 'first use', 'repeat', 'first / repeat']];
@@ -211,17 +228,17 @@ async function main() {
     const blank = await startLocalBackend({ staticDir: BLANK_DIST, testMode: true });
     servers.push(blank);
 
-    printLoads(
-      await loadSamples(
-        browser,
-        [
-          { name: 'app', url: `${app.url}/`, readiness: APP_READY },
-          { name: 'blank', url: `${blank.url}/`, readiness: BLANK_READY },
-        ],
-        RATES,
-        LOADS,
-      ),
+    const loads = await loadSamples(
+      browser,
+      [
+        { name: 'app', url: `${app.url}/`, readiness: APP_READY },
+        { name: 'blank', url: `${blank.url}/`, readiness: BLANK_READY },
+      ],
+      RATES,
+      LOADS,
     );
+    printLoads(loads);
+    printPhases(loads);
 
     const api = await request.newContext({ baseURL: app.url });
     const reset = async () => {
