@@ -1,11 +1,18 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import type { Control, FailNext } from './support/control';
-import { signUpCustomer, type TestCustomer } from './support/customers';
+import { seededOrders, signUpCustomer, validCpf } from './support/customers';
 import { FAULT_CELL } from './support/fault-table-reporter';
 import { expect, test } from './support/fixtures';
 import { pathOf } from './support/raw-headers';
-import { TRIP_LIST_URL, onTop, openTripList, reserveFirstTrip, tapSeat } from './support/roads';
+import {
+  TRIP_LIST_URL,
+  onTop,
+  openTripList,
+  reserveFirstTrip,
+  signInThroughApp,
+  tapSeat,
+} from './support/roads';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -31,7 +38,8 @@ type Road = {
   control: Control;
   /** Locators and values a row keeps between its steps. */
   kept: Record<string, Locator>;
-  customer?: TestCustomer;
+  /** The texts of the browser dialogs the app opened, each accepted. */
+  dialogs: string[];
 };
 
 type Row = {
@@ -277,14 +285,165 @@ const ROWS: Row[] = [
       await expect(page.getByTestId('home-screen')).toBeVisible();
     },
   },
+  {
+    request: 'sign up',
+    method: 'POST',
+    path: '/v1/customers',
+    reach: async ({ page, kept }) => {
+      const unique = `${Date.now()}${Math.floor(Math.random() * 100)}`.slice(-9);
+      await page.goto('/');
+      await page.getByTestId('tab-account').tap();
+      await page.getByText('Fazer login', { exact: true }).tap();
+      await page.getByText('Cadastre-se agora.', { exact: true }).tap();
+      await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+      await page.getByTestId('sign-up-name').fill('Paula Ramos Dias');
+      await page.getByTestId('sign-up-email').fill(`paula.${unique}@example.com`);
+      await page.getByTestId('sign-up-phone').pressSequentially('41988887777');
+      await page.getByTestId('sign-up-document').pressSequentially(validCpf(unique));
+      await page.getByTestId('sign-up-birthdate').pressSequentially('12041992');
+      await page.getByTestId('sign-up-cep').pressSequentially('80020000');
+      await page.getByTestId('sign-up-password').fill('Viagem@2027');
+      await page.getByTestId('sign-up-confirmPassword').fill('Viagem@2027');
+      kept.email = page.getByTestId('sign-up-email');
+    },
+    send: async ({ page }) => page.getByTestId('sign-up-submit').tap(),
+    held: async ({ page, kept }, fault) => {
+      await expectToast(page, fault, TRY_AGAIN);
+      await expect(kept.email).toHaveValue(/^paula\.\d+@example\.com$/);
+      await expect(page.getByTestId('sign-up-name')).toHaveValue('Paula Ramos Dias');
+      await expect(page.getByTestId('sign-up-password')).toHaveValue('Viagem@2027');
+    },
+    // A sign-up whose answer was cut did make the account: sent again, it is refused as a
+    // known e-mail, and the traveller signs in with it.
+    finish: async ({ page, kept }, fault) => {
+      const email = await kept.email.inputValue();
+      await page.getByTestId('sign-up-submit').tap();
+      if (fault.name === 'not JSON') {
+        await expect(toast(page).filter({ hasText: 'email já cadastrado.' })).toBeVisible();
+        await page.getByText('Acesse agora.', { exact: true }).tap();
+        await page.getByPlaceholder('Digite seu email ou CPF').fill(email);
+        await page.getByPlaceholder('Digite sua senha').fill('Viagem@2027');
+        await page.getByText('Entrar', { exact: true }).tap();
+      }
+      await expect(onTop(page, 'home-screen')).toBeVisible();
+    },
+  },
+  {
+    request: 'profile',
+    method: 'PUT',
+    path: '/v1/customers',
+    reach: async ({ page, api, kept }) => {
+      await signInThroughApp(page, await signUpCustomer(api, 'profile'));
+      await page.getByTestId('tab-account').tap();
+      await page.getByTestId('account-profile').tap();
+      await page.getByTestId('profile-mode').tap();
+      kept.name = page.getByTestId('profile-name');
+      await kept.name.fill('Marina Alves Prado');
+    },
+    send: async ({ page }) => page.getByTestId('profile-save').tap(),
+    // A 200 whose body is cut is a saved profile; any other ending says so and keeps the copy
+    // typed, which the next edit shows again.
+    held: async ({ page }, fault) => {
+      if (fault.name === 'not JSON') {
+        await expect(page.getByTestId('toast-success')).toContainText(
+          'Perfil atualizado com sucesso',
+        );
+        await expect(page.getByTestId('profile-name-value')).toHaveText('Marina Alves Prado');
+        return;
+      }
+      await expectToast(page, fault, 'Erro ao atualizar seu perfil');
+      await page.getByTestId('profile-mode').tap();
+      await expect(page.getByTestId('profile-name')).toHaveValue('Marina Alves Prado');
+    },
+    finish: async ({ page }) => {
+      if (!(await page.getByTestId('profile-save').isVisible()))
+        await page.getByTestId('profile-mode').tap();
+      await page.getByTestId('profile-save').tap();
+      await expect(
+        page
+          .getByTestId('toast-success')
+          .filter({ hasText: 'Perfil atualizado com sucesso' })
+          .last(),
+      ).toBeVisible();
+      await expect(page.getByTestId('profile-name-value')).toHaveText('Marina Alves Prado');
+    },
+  },
+  {
+    request: 'cancellation',
+    method: 'PUT',
+    path: '/v1/reservations/*',
+    reach: async ({ page, api, kept }) => {
+      const customer = await signUpCustomer(api, 'cancel');
+      const orders = await seededOrders(api, customer);
+      const oneWay = orders.find((order) => order.payments[0].installments === 10);
+      if (!oneWay) throw new Error('the seeded history has no one-way order in 10 instalments');
+      await signInThroughApp(page, customer);
+      await page.getByTestId('tab-trips').tap();
+      kept.order = page.getByTestId('trips-nextTrips').getByTestId(`trips-order-${oneWay.id}`);
+      await kept.order.getByTestId('ticket-card').first().tap();
+      const leg = page.getByTestId(`ticket-list-${oneWay.reservations[0].id}`);
+      await leg.getByText('Ver Mais', { exact: true }).tap();
+      await leg.getByText('Cancelar viagem', { exact: true }).tap();
+      kept.dialog = page.getByTestId('cancel-trip-dialog');
+      await expect(kept.dialog).toBeVisible();
+    },
+    send: async ({ kept }) => kept.dialog.getByText('Sim', { exact: true }).tap(),
+    held: async ({ page, kept, dialogs }, fault) => {
+      if (fault.name === 'not JSON') {
+        await expect(kept.order).toHaveCount(0);
+        return;
+      }
+      await expect.poll(() => dialogs.at(-1)).toBe('Erro\n\nFalha ao tentar cancelar a reserva');
+      await expect(kept.dialog).toBeVisible();
+      await expect(page.getByTestId('cancel-trip-dialog-action')).not.toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
+    },
+    finish: async ({ kept }) => {
+      if (await kept.dialog.isVisible()) await kept.dialog.getByText('Sim', { exact: true }).tap();
+      await expect(kept.order).toHaveCount(0);
+    },
+  },
+  {
+    request: 'deletion',
+    method: 'DELETE',
+    path: '/v1/customers',
+    reach: async ({ page, api }) => {
+      await signInThroughApp(page, await signUpCustomer(api, 'delete'));
+      await page.getByTestId('tab-account').tap();
+      await page.getByText('Configurações', { exact: true }).tap();
+      await page.getByTestId('settings-account').tap();
+      await page.getByTestId('delete-account-open').tap();
+      await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
+    },
+    send: async ({ page }) => page.getByTestId('delete-account-dialog-action').tap(),
+    // A 200 whose body is cut is a deleted account: the app is signed out.
+    held: async ({ page }, fault) => {
+      if (fault.name === 'not JSON') {
+        await expect(onTop(page, 'home-screen')).toBeVisible();
+        return;
+      }
+      await expect(
+        page.getByText('Não foi possível excluir sua conta. Tente novamente.', { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId('delete-account-dialog')).toBeVisible();
+    },
+    finish: async ({ page }) => {
+      if (await page.getByTestId('delete-account-dialog').isVisible())
+        await page.getByTestId('delete-account-dialog-action').tap();
+      await expect(onTop(page, 'home-screen')).toBeVisible();
+      await page.getByTestId('tab-account').tap();
+      await expect(page.getByTestId('account-sign-in')).toBeVisible();
+    },
+  },
 ];
 
 /** Requests that must reach the backend's handlers at most once along a road. */
 const ONCE = [
-  { method: 'POST', path: /^\/api\/v1\/orders$/ },
-  { method: 'POST', path: /^\/api\/v1\/orders\/\d+\/payments/ },
-  { method: 'DELETE', path: /^\/api\/v1\/customers/ },
-  { method: 'PUT', path: /cancel/ },
+  { row: 'payment', method: 'POST', path: /^\/api\/v1\/orders$/ },
+  { row: 'deletion', method: 'DELETE', path: /^\/api\/v1\/customers$/ },
+  { row: 'cancellation', method: 'PUT', path: /^\/api\/v1\/reservations\/[^/]+\/cancel$/ },
 ];
 
 for (const row of ROWS) {
@@ -295,7 +454,11 @@ for (const row of ROWS) {
         .annotations.push({ type: FAULT_CELL, description: `${row.request}\t${fault.name}` });
       const crashes: string[] = [];
       page.on('pageerror', (error) => crashes.push(error.message));
-      const road: Road = { page, api: request, control, kept: {} };
+      const road: Road = { page, api: request, control, kept: {}, dialogs: [] };
+      page.on('dialog', (dialog) => {
+        road.dialogs.push(dialog.message());
+        void dialog.accept();
+      });
 
       await row.reach?.(road);
       await control.failNext({ method: row.method, path: row.path, ...fault.rule });
@@ -312,9 +475,11 @@ for (const row of ROWS) {
       await row.finish(road, fault);
       expect(crashes, 'uncaught errors in the page').toEqual([]);
       const seen = await control.requests();
+      // The faulted request reached its route's work only when its answer was cut after it.
+      const skipped = fault.name === 'not JSON' ? 0 : 1;
       for (const once of ONCE) {
         const sent = seen.filter((r) => r.method === once.method && once.path.test(pathOf(r.url)));
-        const faulted = row.method === once.method && sent.length > 0 ? 1 : 0;
+        const faulted = row.request === once.row ? skipped : 0;
         expect(
           sent.length - faulted,
           `${once.method} ${once.path} handled at most once`,

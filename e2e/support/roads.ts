@@ -36,3 +36,17 @@ export async function reserveFirstTrip(list: Locator): Promise<Locator> {
 export async function tapSeat(card: Locator, number: number): Promise<void> {
   await (await seatOnItsFloor(card, number)).tap();
 }
+
+/** Signs in through the account tab and waits for the search screen it returns to. */
+export async function signInThroughApp(
+  page: Page,
+  customer: { email: string; password: string },
+): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-account').tap();
+  await page.getByTestId('account-sign-in').tap();
+  await page.getByPlaceholder('Digite seu email ou CPF').fill(customer.email);
+  await page.getByPlaceholder('Digite sua senha').fill(customer.password);
+  await page.getByText('Entrar', { exact: true }).tap();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
