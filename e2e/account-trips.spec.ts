@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seededOrders, signUpCustomer, validCpf, type TestCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
