@@ -2,6 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { oneFloorCard, seatOnItsFloor } from './seats';
 
+type Credentials = { email: string; password: string };
+
 /** A calendar day in São Paulo some days from now, as "yyyy-MM-dd". */
 export function dayAhead(days: number): string {
   const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
@@ -38,10 +40,7 @@ export async function tapSeat(card: Locator, number: number): Promise<void> {
 }
 
 /** Signs in through the account tab and waits for the search screen it returns to. */
-export async function signInThroughApp(
-  page: Page,
-  customer: { email: string; password: string },
-): Promise<void> {
+export async function signInThroughApp(page: Page, customer: Credentials): Promise<void> {
   await page.goto('/');
   await page.getByTestId('tab-account').tap();
   await page.getByTestId('account-sign-in').tap();

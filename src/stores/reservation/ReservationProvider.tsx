@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import client, { seg } from '../../api';
-import type { Cart, Identifier, Order, Reservation, Trip } from '../../api/types';
+import type { Cart, Identifier, Order, Trip } from '../../api/types';
 import { logFailure } from '../../startup/logFailure';
 import type { TripType } from '../search/searchRecord';
 import { useSearch } from '../search/searchStore';
