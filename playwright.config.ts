@@ -17,7 +17,11 @@ export default defineConfig({
   workers,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
+  reporter: [
+    ['list'],
+    ['./e2e/support/fault-table-reporter.ts'],
+    ['./e2e/support/summary-reporter.ts'],
+  ],
   use: {
     ...CONTEXT_OPTIONS,
     headless: true,

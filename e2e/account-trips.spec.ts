@@ -1,38 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { editionSettings } from '../app.config';
-import { signUpCustomer, validCpf, type TestCustomer } from './support/customers';
+import { seededOrders, signUpCustomer, validCpf, type TestCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
-
-const API = { XAPIKEY: editionSettings.XAPIKEY };
-
-interface Listed {
-  id: number;
-  status: string;
-  token: string;
-  payments: { installments: number }[];
-  reservations: {
-    id: number;
-    is_round_trip: boolean;
-    departure_at: string;
-    seats: { name: string; boarding_code: string | null }[];
-  }[];
-}
-
-/** The customer's orders as the backend lists them, with the seeded history given first. */
-async function seededOrders(api: APIRequestContext, customer: TestCustomer): Promise<Listed[]> {
-  const seeded = await api.post('/__control/customers/orders', { data: { email: customer.email } });
-  expect(seeded.ok()).toBe(true);
-  const session = await api.post('/api/v1/sessions', {
-    headers: API,
-    data: { email: customer.email, password: customer.password },
-  });
-  const { auth_token: token } = (await session.json()) as { auth_token: string };
-  const orders = await api.get('/api/orders?all=true&simple_query=true', {
-    headers: { ...API, authorization: `Bearer ${token}` },
-  });
-  return (await orders.json()) as Listed[];
-}
 
 async function signIn(page: Page, customer: Pick<TestCustomer, 'email' | 'password'>) {
   await page.getByPlaceholder('Digite seu email ou CPF').fill(customer.email);

@@ -36,6 +36,11 @@ export class Control {
     return this.post('/__control/fail-next', failure);
   }
 
+  /** The faults set up and not yet met by a request. */
+  pendingFaults(): Promise<FailNext[]> {
+    return this.get('/__control/fail-next');
+  }
+
   /** Changes the backend's settings for the app (versions, log-out marker, re-login switch); null removes a key. */
   setAppVersion(fields: Record<string, unknown>): Promise<void> {
     return this.post('/__control/app-version', fields);

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 
 import { editionSettings } from '../../app.config';
 
@@ -54,4 +54,35 @@ export async function signUpCustomer(api: APIRequestContext, tag: string): Promi
     throw new Error(`signing up a test customer answered ${reply.status()}: ${await reply.text()}`);
   }
   return customer;
+}
+
+export interface Listed {
+  id: number;
+  status: string;
+  token: string;
+  payments: { installments: number }[];
+  reservations: {
+    id: number;
+    is_round_trip: boolean;
+    departure_at: string;
+    seats: { name: string; boarding_code: string | null }[];
+  }[];
+}
+
+/** The customer's orders as the backend lists them, with the seeded history given first. */
+export async function seededOrders(
+  api: APIRequestContext,
+  customer: TestCustomer,
+): Promise<Listed[]> {
+  const seeded = await api.post('/__control/customers/orders', { data: { email: customer.email } });
+  expect(seeded.ok()).toBe(true);
+  const session = await api.post('/api/v1/sessions', {
+    headers: { XAPIKEY: editionSettings.XAPIKEY },
+    data: { email: customer.email, password: customer.password },
+  });
+  const { auth_token: token } = (await session.json()) as { auth_token: string };
+  const orders = await api.get('/api/orders?all=true&simple_query=true', {
+    headers: { XAPIKEY: editionSettings.XAPIKEY, authorization: `Bearer ${token}` },
+  });
+  return (await orders.json()) as Listed[];
 }

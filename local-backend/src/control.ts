@@ -63,6 +63,9 @@ export function registerControlRoutes(app: FastifyInstance, backend: Backend): v
     return { ok: true, pending: backend.state.failRules.length };
   });
 
+  // A test proves its fault was met: a rule still pending was never matched by a request.
+  app.get('/__control/fail-next', async () => backend.state.failRules);
+
   app.post<{ Params: { id: string; action: string } }>(
     '/__control/pix/:id/:action',
     async (request, reply) => {

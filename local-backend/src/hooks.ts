@@ -19,6 +19,9 @@ const WITHOUT_API_KEY = /^\/api\/v1\/orders\/(paymentcard(\/resultado)?|[^/]+\/p
 const ALLOWED_HEADERS =
   'Accept, ContentType, TOKEN_SESSION, XAPIKEY, Authorization, Content-Type, notifications-api-key';
 
+const CUT_ANSWER =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{"';
+const BROKEN_JSON = '{"reservations": [';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pathOf = (request: FastifyRequest) => request.url.split('?')[0];
 const textOf = (body: string | Buffer) => (typeof body === 'string' ? body : body.toString('utf8'));
@@ -61,6 +64,7 @@ export function registerBodyParsers(app: FastifyInstance): void {
 /** Recording (test mode), CORS for loopback pages, the API key, and faults on demand. */
 export function registerHooks(app: FastifyInstance, backend: Backend): void {
   const recorded = new WeakMap<FastifyRequest, RecordedRequest>();
+  const cutBodies = new WeakSet<FastifyRequest>();
   const { options } = backend;
 
   app.addHook('onRequest', async (request, reply) => {
@@ -115,21 +119,37 @@ export function registerHooks(app: FastifyInstance, backend: Backend): void {
     const [rule] = backend.state.failRules.splice(index, 1);
     if (rule.delayMs > 0) await sleep(rule.delayMs);
     if (rule.drop) {
+      // Cut in the middle of the answer: a connection closed before any byte would be sent again
+      // by the browser on a fresh one, which hides the fault from the page.
       reply.hijack();
-      request.raw.socket.destroy();
+      const socket = request.raw.socket;
+      socket.write(CUT_ANSWER, () => socket.destroy());
       return reply;
+    }
+    if (rule.malformed && rule.status === null) {
+      // The route does its work as usual and its answer is cut: a reply the server meant as a
+      // success that the client cannot read.
+      cutBodies.add(request);
+      return;
     }
     if (rule.malformed) {
       return reply
         .code(rule.status ?? 200)
         .type('application/json; charset=utf-8')
-        .send('{"reservations": [');
+        .send(BROKEN_JSON);
     }
     if (rule.status !== null) {
       return reply
         .code(rule.status)
         .send(rule.body ?? refusalBody(refusalKindFor(request.url), 'Falha simulada.'));
     }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!cutBodies.has(request)) return payload;
+    cutBodies.delete(request);
+    reply.code(200).type('application/json; charset=utf-8');
+    return BROKEN_JSON;
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/server';
-import { DAY, NOW, api, control, startServer } from './helpers';
+import { DAY, MARIANA, NOW, api, control, startServer } from './helpers';
 
 let app: FastifyInstance;
 let webRoot: string;
@@ -204,6 +204,20 @@ describe('fail-next', () => {
     });
   }
 
+  it("a malformed success does the route's work and cuts only its answer", async () => {
+    await control(app, 'POST', '/__control/fail-next', {
+      method: 'DELETE',
+      path: '/v1/customers',
+      malformed: true,
+    });
+    const deleted = await api(app, 'DELETE', '/api/v1/customers', { token: MARIANA.token });
+    assert.deepEqual([deleted.status, deleted.text], [200, '{"reservations": [']);
+    const signIn = await api(app, 'POST', '/api/v1/sessions', {
+      body: { email: MARIANA.email, password: MARIANA.password },
+    });
+    assert.equal(signIn.status, 401, 'the customer is gone');
+  });
+
   it('uses the error body of an order request', async () => {
     await control(app, 'POST', '/__control/fail-next', {
       method: 'POST',
@@ -214,7 +228,7 @@ describe('fail-next', () => {
     assert.deepEqual([reply.status, Array.isArray(reply.body.base)], [500, true]);
   });
 
-  it('drops the connection', async () => {
+  it('drops the connection in the middle of the answer', async () => {
     const live = await buildServer({ testMode: true });
     await live.listen({ host: '127.0.0.1', port: 0 });
     const address = live.server.address();
@@ -227,13 +241,19 @@ describe('fail-next', () => {
     const outcome = await new Promise<string>((resolve) => {
       const req = httpRequest(
         { host: '127.0.0.1', port, path: '/api/v1/app/version', headers: { xapikey: '580247316' } },
-        (res) => resolve(`status ${res.statusCode}`),
+        (res) => {
+          res.on('data', () => {});
+          res.on('end', () => resolve('answered whole'));
+          res.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
+          res.on('aborted', () => resolve('cut'));
+        },
       );
       req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'error'));
       req.end();
     });
     await live.close();
-    assert.equal(outcome, 'ECONNRESET');
+    // The answer starts and is cut before its body ends.
+    assert.match(outcome, /^(cut|ECONNRESET)$/);
   });
 
   it('refuses an unusable rule', async () => {

@@ -28,7 +28,7 @@ import {
   type SignInFields,
   type SignUpFields,
 } from './sessionRequests';
-import { signUpRefusalText } from './signUpRefusal';
+import { signUpFailureText } from './signUpRefusal';
 
 /** Deleting what is kept of the traveller never stops a sign-out; a failure is only logged. */
 const deleting = (removal: Promise<void>) =>
@@ -123,8 +123,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         const api = await client;
         reply = readSessionReply((await api.post('/v1/customers', signUpBody(fields))).data);
       } catch (error) {
-        const text = signUpRefusalText(error);
-        if (text !== undefined) showStoreToast(text);
+        showStoreToast(signUpFailureText(error));
         throw error;
       }
       return startSession(reply, fields.password);

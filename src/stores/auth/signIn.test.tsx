@@ -152,6 +152,9 @@ describe('signing up', () => {
     expect(result.current.auth.user).toEqual({ ...joao, token: 'tok-new' });
   });
 
+  const TRY_AGAIN =
+    'Desculpe, não foi possível processar a sua solicitação. Por favor tente novamente';
+
   it.each<[string, Reply, string[]]>([
     [
       'name and e-mail',
@@ -173,11 +176,16 @@ describe('signing up', () => {
       { status: 422, data: { errors: { birthdate: ['não é válida'] } } },
       ['sua data de nascimento não é válida'],
     ],
-    ['another field', { status: 422, data: { errors: { password: ['curta'] } } }, ['']],
-    ['errors that are no fields', { status: 422, data: { errors: 'inválido' } }, ['']],
-    ['no errors', { status: 400, data: { error: 'Dados do cadastro inválidos.' } }, []],
-    ['a body that is not JSON', { status: 502, data: 'Bad gateway' }, []],
-    ['no reply', 'no reply', []],
+    ['another field', { status: 422, data: { errors: { password: ['curta'] } } }, ['curta']],
+    ['errors that are no fields', { status: 422, data: { errors: 'inválido' } }, [TRY_AGAIN]],
+    [
+      'no errors',
+      { status: 400, data: { error: 'Dados do cadastro inválidos.' } },
+      ['Dados do cadastro inválidos.'],
+    ],
+    ['a body that is not JSON', { status: 502, data: 'Bad gateway' }, [TRY_AGAIN]],
+    ['a success whose body is no session', { status: 200, data: '{"auth' }, [TRY_AGAIN]],
+    ['no reply', 'no reply', [TRY_AGAIN]],
   ])('refused for %s shows %j and fails', async (_case, reply, toasts) => {
     fakeBackend.on('POST', '/v1/customers', reply);
     const { result } = await renderAuth();

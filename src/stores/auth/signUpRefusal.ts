@@ -1,4 +1,4 @@
-import { hasFieldError, isApiError } from '../../api';
+import { hasFieldError, isApiError, serverMessage } from '../../api';
 
 // The first field named in the refusal, in this order, picks the text.
 const FIELD_TEXTS: [field: string, text: string][] = [
@@ -18,4 +18,16 @@ export function signUpRefusalText(error: unknown): string | undefined {
     typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
   if (errors === undefined || errors === null) return undefined;
   return FIELD_TEXTS.find(([field]) => hasFieldError(error, field))?.[1] ?? '';
+}
+
+/** What a sign-up that answered nothing usable says: no screen is left without a message. */
+export const SIGN_UP_FAILED =
+  'Desculpe, não foi possível processar a sua solicitação. Por favor tente novamente';
+
+/**
+ * The toast of any failed sign-up: a known field's text, else the server's own text, else the
+ * generic one.
+ */
+export function signUpFailureText(error: unknown): string {
+  return signUpRefusalText(error) || serverMessage(error) || SIGN_UP_FAILED;
 }

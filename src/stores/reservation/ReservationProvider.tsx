@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import client, { seg } from '../../api';
-import type { Cart, Identifier, Order, Reservation, Trip } from '../../api/types';
+import type { Cart, Identifier, Order, Trip } from '../../api/types';
 import { logFailure } from '../../startup/logFailure';
 import type { TripType } from '../search/searchRecord';
 import { useSearch } from '../search/searchStore';
@@ -13,7 +13,7 @@ import {
   type PassengersBody,
   type ReservationsByLeg,
 } from './reservationRecords';
-import { reservationRequest } from './reservationRequest';
+import { readReservations, reservationRequest } from './reservationRequest';
 import { ReservationContext, type ReservationStore } from './reservationStore';
 
 const logCartReload = logFailure('cart reload');
@@ -44,11 +44,8 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     async (trip: Trip, leg: TripType) => {
       const { path, body, answersList } = reservationRequest(trip, leg, roundTripSearch);
       const api = await client;
-      const { data } = await api.post<Reservation | Reservation[]>(path, body);
-      if (answersList && !Array.isArray(data)) {
-        throw new Error('The connection reservation was not answered with a list');
-      }
-      const list = Array.isArray(data) ? data : [data];
+      const { data } = await api.post<unknown>(path, body);
+      const list = readReservations(data, answersList);
       setReservations((current) =>
         leg === 'departure' ? { departure: list, return: null } : { ...current, return: list },
       );

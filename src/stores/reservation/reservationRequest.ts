@@ -1,4 +1,4 @@
-import type { Trip } from '../../api/types';
+import type { Reservation, Trip } from '../../api/types';
 import type { TripType } from '../search/searchRecord';
 
 export interface ReservationRequest {
@@ -56,4 +56,24 @@ export function reservationRequest(
       is_round_trip: isReturn,
     },
   };
+}
+
+const isReservation = (value: unknown): value is Reservation =>
+  typeof value === 'object' &&
+  value !== null &&
+  ['string', 'number'].includes(typeof (value as { id?: unknown }).id);
+
+/**
+ * The reservations of a reply, or an error when the reply holds none: a body that is not JSON,
+ * a record without its id, or one record where a list was asked for is no reservation to show.
+ */
+export function readReservations(data: unknown, answersList: boolean): Reservation[] {
+  if (answersList && !Array.isArray(data)) {
+    throw new Error('The connection reservation was not answered with a list');
+  }
+  const list: unknown[] = Array.isArray(data) ? data : [data];
+  if (list.length === 0 || !list.every(isReservation)) {
+    throw new Error('The reservation reply holds no reservation');
+  }
+  return list;
 }

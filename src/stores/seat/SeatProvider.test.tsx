@@ -206,6 +206,54 @@ describe('releasing a held seat', () => {
   });
 });
 
+describe('a hold or release that fails tells the traveller', () => {
+  const HOLD_FAILED =
+    'Desculpe, não foi possível processar a sua solicitação. Por favor tente novamente';
+  const dangerText = () => within(screen.getByTestId('toast-danger'));
+
+  it.each<[string, Reply, string]>([
+    ['a server failure', { status: 500, data: {} }, HOLD_FAILED],
+    [
+      'a refusal with its text',
+      { status: 400, data: { error: 'Poltrona indisponível.' } },
+      'Poltrona indisponível.',
+    ],
+    ['no reply', 'no reply', HOLD_FAILED],
+    ['a reply that is no hold', { status: 200, data: '{"id": ' }, HOLD_FAILED],
+  ])('a hold ending in %s shows a danger toast and holds nothing', async (_case, reply, text) => {
+    fakeBackend.on('POST', '/v1/reserved_seats', reply);
+    const { tap, held } = renderStores();
+
+    await tap(12);
+
+    expect(held()).toEqual([]);
+    expect(dangerText().getByText(text)).toBeOnTheScreen();
+  });
+
+  it('a seat just taken is left to the caller, with no toast of the store', async () => {
+    fakeBackend.on('POST', '/v1/reserved_seats', { status: 422, data: {} });
+    const { tap } = renderStores();
+
+    expect((await tap(12)).answer).toBe(422);
+    expect(screen.queryByTestId('toast-danger')).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a server failure', { status: 500, data: {} }],
+    ['no reply', 'no reply'],
+  ])('a release ending in %s shows a danger toast and keeps the seat', async (_case, reply) => {
+    grantHolds();
+    const { tap, held } = renderStores();
+    await tap(12);
+    answerReleases(reply);
+
+    await tap(12);
+
+    expect(held()).toEqual([12]);
+    expect(dangerText().getByText(RELEASE_FAILED)).toBeOnTheScreen();
+  });
+});
+
 describe('the limit of 7 seats per reservation', () => {
   async function holdSeven() {
     grantHolds();

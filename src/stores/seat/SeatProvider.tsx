@@ -8,7 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
-import { describeError } from '../../api';
+import { describeError, serverMessage } from '../../api';
 import type { HeldSeat, Identifier, Reservation, SeatCell } from '../../api/types';
 import { logFailure } from '../../startup/logFailure';
 import { useReservation } from '../reservation/reservationStore';
@@ -18,6 +18,7 @@ import { allHolds, withHeldSeat, withoutHold, withoutReservation } from './heldS
 import { deleteHold, heldSeatOf, postHold, settle } from './seatRequests';
 import { SeatContext, type SeatStore, type SelectedSeats } from './seatStore';
 import {
+  HOLD_FAILED_TEXT,
   MAX_SEATS_PER_RESERVATION,
   MAX_SEATS_TEXT,
   RELEASE_FAILED_TEXT,
@@ -25,6 +26,9 @@ import {
 } from './seatTexts';
 import { useHoldTimers } from './useHoldTimers';
 import { withHeldSeats } from './withHeldSeats';
+
+/** The backend's answer for a seat somebody else has just taken. */
+const SEAT_JUST_TAKEN = 422;
 
 const NO_SEATS: SelectedSeats = Object.freeze({});
 
@@ -71,13 +75,18 @@ export function SeatProvider({ children }: { children: ReactNode }) {
   const release = useCallback(
     async (seat: HeldSeat) => {
       const settled = await settle(() => deleteHold(seat.id));
-      if (!settled.answered) return logUnanswered(settled.error);
+      if (!settled.answered) {
+        logUnanswered(settled.error);
+        showStoreToast(RELEASE_FAILED_TEXT);
+        return;
+      }
       // 404: the backend no longer holds the seat, which is what a release is for.
       if (settled.status === 200 || settled.status === 404) {
         setSelectedSeats((seats) => withoutHold(seats, seat.id));
         return;
       }
       console.log('Error: ', RELEASE_FAILED_TEXT, `HTTP ${settled.status}`);
+      showStoreToast(serverMessage(settled.refusal) || RELEASE_FAILED_TEXT);
     },
     [setSelectedSeats],
   );
@@ -92,12 +101,19 @@ export function SeatProvider({ children }: { children: ReactNode }) {
       );
       if (!settled.answered) {
         logUnanswered(settled.error);
+        showStoreToast(HOLD_FAILED_TEXT);
         return undefined;
       }
-      if (settled.status !== 200) return settled.status;
+      // A seat just taken by somebody else is told by the caller, which redraws the map.
+      if (settled.status === SEAT_JUST_TAKEN) return settled.status;
+      if (settled.status !== 200) {
+        showStoreToast(serverMessage(settled.refusal) || HOLD_FAILED_TEXT);
+        return settled.status;
+      }
       const reply = settled.data;
-      if (typeof reply !== 'object' || reply === null) {
+      if (typeof reply !== 'object' || reply === null || !('id' in reply)) {
         logUnanswered(new Error('A granted seat hold came without its record'));
+        showStoreToast(HOLD_FAILED_TEXT);
         return undefined;
       }
       const seat = heldSeatOf(cell, reply);

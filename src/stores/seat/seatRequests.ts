@@ -11,7 +11,8 @@ export interface HoldReply {
 
 /** How a request ended: with the status of its reply or refusal, or with no reply at all. */
 export type Settled<T> =
-  { answered: true; status: number; data: T | undefined } | { answered: false; error: unknown };
+  | { answered: true; status: number; data: T | undefined; refusal?: unknown }
+  | { answered: false; error: unknown };
 
 /** Runs a request and tells how it ended, whatever the ending. */
 export async function settle<T>(send: () => Promise<ApiReply<T>>): Promise<Settled<T>> {
@@ -20,7 +21,7 @@ export async function settle<T>(send: () => Promise<ApiReply<T>>): Promise<Settl
     return { answered: true, status, data };
   } catch (error) {
     if (isApiError(error) && error.response) {
-      return { answered: true, status: error.response.status, data: undefined };
+      return { answered: true, status: error.response.status, data: undefined, refusal: error };
     }
     return { answered: false, error };
   }
