@@ -16,7 +16,7 @@ import {
   payByCard,
   pixPaymentId,
   reachPayment,
-} from './support/road';
+} from './support/payment-road';
 
 // A touch phone: every press is a tap.
 test.use({ hasTouch: true, isMobile: true, permissions: ['clipboard-read', 'clipboard-write'] });

@@ -5,14 +5,9 @@ import { seededOrders, signUpCustomer, validCpf } from './support/customers';
 import { FAULT_CELL } from './support/fault-table-reporter';
 import { expect, test } from './support/fixtures';
 import { pathOf } from './support/raw-headers';
-import {
-  TRIP_LIST_URL,
-  onTop,
-  openTripList,
-  reserveFirstTrip,
-  signInThroughApp,
-  tapSeat,
-} from './support/roads';
+import { tripListPath } from './support/checkout';
+import { onTop } from './support/screens';
+import { openTripList, reserveFirstTrip, signInThroughApp, tapSeat } from './support/roads';
 
 test.use({ hasTouch: true, isMobile: true });
 
@@ -126,7 +121,7 @@ const ROWS: Row[] = [
     path: '/v1/trips/*',
     send: async ({ page, kept }) => {
       kept.list = onTop(page, 'tickets-list');
-      await page.goto(TRIP_LIST_URL());
+      await page.goto(tripListPath());
     },
     // A lost reply or a server failure is asked once more; what still fails says so.
     held: async ({ kept }) => {

@@ -1,7 +1,14 @@
 import { expect, test } from './support/fixtures';
 import { onTop } from './support/screens';
 import { expectEachSentOnce, expectPaidOnce, ordersOf } from './support/orders';
-import { CARD, PASSENGERS, TOKENISED, payByCard, pixPaymentId, reachPayment } from './support/road';
+import {
+  CARD,
+  PASSENGERS,
+  TOKENISED,
+  payByCard,
+  pixPaymentId,
+  reachPayment,
+} from './support/payment-road';
 
 test.use({ hasTouch: true, isMobile: true });
 

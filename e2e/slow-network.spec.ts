@@ -3,7 +3,14 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectEachSentOnce, expectPaidOnce, ordersOf } from './support/orders';
 import { onTop, type Screens } from './support/screens';
-import { CARD, PASSENGERS, TOKENISED, payByCard, pixPaymentId, reachPayment } from './support/road';
+import {
+  CARD,
+  PASSENGERS,
+  TOKENISED,
+  payByCard,
+  pixPaymentId,
+  reachPayment,
+} from './support/payment-road';
 import { doubleTap } from './support/touch';
 
 // A bus-station network: every request waits 400 ms and moves at 400 kbit/s each way.

@@ -1,26 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { tripListPath } from './checkout';
+import { onTop } from './screens';
 import { oneFloorCard, seatOnItsFloor } from './seats';
 
 type Credentials = { email: string; password: string };
 
-/** A calendar day in São Paulo some days from now, as "yyyy-MM-dd". */
-export function dayAhead(days: number): string {
-  const when = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(when);
-}
-
-/** The screen on top, not one the stack keeps beneath it. */
-export const onTop = (page: Page, testId: string): Locator =>
-  page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
-
-/** The seeded direct route, Curitiba to Ponta Grossa, listed for a day ahead by its address. */
-export const TRIP_LIST_URL = () =>
-  `/passagem-de-onibus/curitiba-pr/ponta-grossa-pr/${dayAhead(3)}/false`;
-
 /** Opens the trip list by its address and gives it once its cards are drawn. */
 export async function openTripList(page: Page): Promise<Locator> {
-  await page.goto(TRIP_LIST_URL());
+  await page.goto(tripListPath());
   const list = onTop(page, 'tickets-list');
   await expect(list.getByTestId('trip-card').first()).toBeVisible();
   return list;
