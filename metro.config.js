@@ -38,4 +38,18 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
     inlineRequires: platform === 'web' ? { blockList: eagerFiles() } : true,
   },
 });
+// In the browser, SVG is drawn by the page itself: a small set of elements of our own stands in
+// for the vector library there (the phone keeps the library).
+const WEB_SVG = path.join(__dirname, 'src/platform/svgElements.web.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath !== WEB_SVG
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SVG };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

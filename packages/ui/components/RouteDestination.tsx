@@ -1,10 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
-
 import { Box, HStack, Pressable, Text } from '../primitives';
+import { Picture } from './picture/Picture';
+import type { PictureSource } from './picture/pictureProps';
 
 export interface RouteDestinationProps {
   /** The destination's picture, also shown while it loads. */
-  source: ImageSource | number | string;
+  source: PictureSource | number | string;
   onPress?: () => void;
   testID?: string;
 }
@@ -18,7 +18,7 @@ export function RouteDestination({
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} w={64}>
       <Box>
-        <Image
+        <Picture
           source={source}
           placeholder={source}
           contentFit="cover"

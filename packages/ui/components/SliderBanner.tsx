@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import {
   FlatList,
@@ -9,6 +8,8 @@ import {
 
 import { Box } from '../primitives';
 import { BannerDots } from './frame/BannerDots';
+import { Picture } from './picture/Picture';
+import type { PictureSource } from './picture/pictureProps';
 
 /** One picture of the carousel as the content service sends it; other fields travel unread. */
 export interface SliderBannerItem {
@@ -27,7 +28,7 @@ export interface SliderBannerProps {
 // callback once it is drawn, so both keep one identity for the widget's life.
 const VIEWABILITY = { itemVisiblePercentThreshold: 95 };
 
-const standBy = (img: SliderBannerItem['img']): ImageSource | number | undefined => {
+const standBy = (img: SliderBannerItem['img']): PictureSource | number | undefined => {
   if (typeof img === 'number') return img;
   return typeof img === 'string' && img !== '' ? { uri: img } : undefined;
 };
@@ -66,7 +67,7 @@ export function SliderBanner({ item }: SliderBannerProps) {
         onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item: banner }) => (
           <Box style={{ width: pageWidth, alignItems: 'center' }}>
-            <Image
+            <Picture
               testID={`banner-${String(banner.id)}`}
               source={banner.attributes?.url ? { uri: banner.attributes.url } : null}
               placeholder={standBy(banner.img)}

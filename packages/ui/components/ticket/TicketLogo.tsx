@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
 import { Text } from '../../primitives';
 import type { TicketOperator } from './types';
+import { Picture } from '../picture/Picture';
 
 export interface TicketLogoProps {
   operator: TicketOperator | null | undefined;
@@ -31,7 +31,7 @@ export function TicketLogo({ operator, place }: TicketLogoProps) {
   return (
     <>
       {names(address, 'svg') ? (
-        <Image
+        <Picture
           testID="ticket-logo-vector"
           source={{ uri: address }}
           contentFit="contain"
@@ -40,7 +40,7 @@ export function TicketLogo({ operator, place }: TicketLogoProps) {
         />
       ) : null}
       {names(address, 'png') ? (
-        <Image
+        <Picture
           testID="ticket-logo-bitmap"
           source={{ uri: address }}
           contentFit="contain"

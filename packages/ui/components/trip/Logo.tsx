@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { scale, verticalScale } from 'react-native-size-matters';
 
 import { Text } from '../../primitives';
 import { logoSource } from './logoSource';
 import type { TripCardTrip } from './types';
+import { Picture } from '../picture/Picture';
 
 export interface LogoProps {
   trip: Pick<TripCardTrip, 'operator_logo' | 'avatar' | 'operator_name'>;
@@ -28,7 +28,7 @@ export function Logo({ trip }: LogoProps) {
   }
   if (source.kind === 'vector') {
     return (
-      <Image
+      <Picture
         testID="trip-logo-vector"
         source={{ uri: source.uri }}
         contentFit="contain"
@@ -37,7 +37,7 @@ export function Logo({ trip }: LogoProps) {
     );
   }
   return (
-    <Image
+    <Picture
       testID="trip-logo-bitmap"
       source={{ uri: source.uri }}
       contentFit={source.from === 'operator_logo' ? 'cover' : 'contain'}
