@@ -118,25 +118,17 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
             <Checkbox value={TEXTS.agreement} testID="sign-up-agreement" />
             <Text color="white" fontSize="xs" style={styles.grow}>
               {`${TEXTS.agreement} `}
-              <Text
-                color="primary.700"
-                fontSize="xs"
-                accessibilityRole="link"
+              <AgreementLink
+                label={TEXTS.terms}
                 onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'terms' })}
                 testID="sign-up-terms"
-              >
-                {TEXTS.terms}
-              </Text>
+              />
               {` ${TEXTS.or} `}
-              <Text
-                color="primary.700"
-                fontSize="xs"
-                accessibilityRole="link"
+              <AgreementLink
+                label={TEXTS.privacy}
                 onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'privacy' })}
                 testID="sign-up-privacy"
-              >
-                {TEXTS.privacy}
-              </Text>
+              />
             </Text>
           </HStack>
           <Button
@@ -160,6 +152,29 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
         </VStack>
       </SignFormScroll>
     </Box>
+  );
+}
+
+/** A link inside the agreement's sentence, to the terms or the privacy page. */
+function AgreementLink({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Text
+      color="primary.700"
+      fontSize="xs"
+      accessibilityRole="link"
+      onPress={onPress}
+      testID={testID}
+    >
+      {label}
+    </Text>
   );
 }
 
