@@ -1,13 +1,12 @@
 // Test support for the checkout screens: the app's stores and kit around a small stack that
 // holds the trip list, the checkout screens and stand-ins for where checkout leads.
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { Cart, Customer, HeldSeat, Reservation } from '../../api/types';
 import { flushNavigationQueue, navigationRef } from '../../navigation/navigationRef';
-import type { MainStackParamList, StackRouteName } from '../../navigation/types';
+import type { StackRouteName } from '../../navigation/types';
 import {
   useReservation,
   useSearch,
@@ -19,14 +18,12 @@ import {
 } from '../../stores';
 import { keepSession } from '../../stores/auth/authTestTree';
 import { fakeBackend } from '../../stores/testFakeBackend';
-import { renderInApp, StandIn } from '../../testing/renderInApp';
+import { renderReady, routeState, testStack } from '../../testing/testNavigators';
 import { BookingInformation } from './BookingInformation';
 import { Payment } from './Payment';
 import { TravelInsurance } from './TravelInsurance';
 
 export { press, type } from '../../testing/screenActions';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
 
 interface Stores {
   seat: SeatStore;
@@ -91,21 +88,17 @@ export async function renderCheckout(
 ) {
   if (user) await keepSession(user);
   if (cart) fakeBackend.on('GET', '/v1/carts', { status: 200, data: cart });
-  renderInApp(
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={StandIn} />
-      <Stack.Screen name="ticketsList" component={StandIn} />
-      <Stack.Screen name="signIn" component={StandIn} />
-      <Stack.Screen name="bookingInformation" component={BookingInformation} />
-      <Stack.Screen name="payment" component={Payment} />
-      <Stack.Screen name="travelInsurance" component={TravelInsurance} />
-      <Stack.Screen name="pixPayment" component={StandIn} />
-      <Stack.Screen name="creditPayment" component={StandIn} />
-      <Stack.Screen name="creditPaymentBraintree" component={StandIn} />
-    </Stack.Navigator>,
+  await renderReady(
+    testStack(
+      {
+        bookingInformation: BookingInformation,
+        payment: Payment,
+        travelInsurance: TravelInsurance,
+      },
+      ['home', 'ticketsList', 'signIn', 'pixPayment', 'creditPayment', 'creditPaymentBraintree'],
+    ),
     { navigation: navigationRef, onReady: flushNavigationQueue, beside: <StoreHandle /> },
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => {});
   await act(async () => {
     checkoutStores().seat.setSelectedSeats(seats);
@@ -124,10 +117,10 @@ export async function renderCheckout(
 }
 
 /** The route on screen and the stack's routes, bottom first. */
-export const whereAmI = () => ({
-  stack: (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
-  shown: navigationRef.getCurrentRoute()?.name as StackRouteName | undefined,
-});
+export const whereAmI = () => {
+  const { stack, shown } = routeState(navigationRef);
+  return { stack, shown: shown as StackRouteName | undefined };
+};
 
 /** The parameters the stand-in on screen was opened with. */
 export const standInParams = (route: StackRouteName): unknown =>

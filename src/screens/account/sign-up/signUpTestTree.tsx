@@ -2,27 +2,15 @@
 // holding sign-up, stand-ins for the screens around it and the home tabs, and a postal-code
 // service that knows one code.
 
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { flushNavigationQueue, navigationRef } from '../../../navigation/navigationRef';
-import type { AppTabsParamList, MainStackParamList, SignInOrigin } from '../../../navigation/types';
-import { renderInApp, StandIn } from '../../../testing/renderInApp';
+import type { SignInOrigin } from '../../../navigation/types';
 import { settleTabs } from '../../../testing/screenActions';
+import { renderReady, routeState, testStack, testTabs } from '../../../testing/testNavigators';
 import { SignUp } from '../SignUp';
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const Tabs = createBottomTabNavigator<AppTabsParamList>();
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator initialRouteName="homeTabs" screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="homeTabs" component={StandIn} />
-      <Tabs.Screen name="account" component={StandIn} />
-    </Tabs.Navigator>
-  );
-}
+const HomeTabs = testTabs('homeTabs', {}, ['homeTabs', 'account']);
 
 /** The address the postal-code service knows, for "80010-000". */
 export const KNOWN_CEP = {
@@ -59,17 +47,14 @@ export function postalCodeService() {
 
 /** The app on sign-up, opened from sign-in, itself opened from a tab or from checkout. */
 export async function renderSignUp(index: SignInOrigin) {
-  renderInApp(
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={HomeTabs} />
-      <Stack.Screen name="bookingInformation" component={StandIn} />
-      <Stack.Screen name="signIn" component={StandIn} />
-      <Stack.Screen name="signUp" component={SignUp} />
-      <Stack.Screen name="termsAndPrivacy" component={StandIn} />
-    </Stack.Navigator>,
+  await renderReady(
+    testStack({ home: HomeTabs, signUp: SignUp }, [
+      'bookingInformation',
+      'signIn',
+      'termsAndPrivacy',
+    ]),
     { navigation: navigationRef, onReady: flushNavigationQueue },
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (index === 1) await act(async () => navigationRef.navigate('bookingInformation', undefined));
   await act(async () => navigationRef.navigate('signIn', { index }));
   await act(async () => navigationRef.navigate('signUp', { index }));
@@ -78,8 +63,4 @@ export async function renderSignUp(index: SignInOrigin) {
 }
 
 /** The stack's routes, bottom first, and the route on screen. */
-export const whereAmI = () => ({
-  stack: (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
-  shown: navigationRef.getCurrentRoute()?.name,
-  params: navigationRef.getCurrentRoute()?.params,
-});
+export const whereAmI = () => routeState(navigationRef);
