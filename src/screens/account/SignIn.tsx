@@ -1,8 +1,8 @@
-import { Box, Icon, Pressable, VStack } from '@torvane/ui';
+import { Box, VStack } from '@torvane/ui';
 
 import { ImgLogin } from '../../assets/img/ImgLogin';
-import { BrandWordmark } from '../../components/BrandWordmark';
 import type { StackScreenProps } from '../../navigation/types';
+import { FormCloseButton, WordmarkPlate } from './sign-form/SignFormParts';
 import { SignFormScroll } from './sign-in/SignFormScroll';
 import { ResetPasswordDialog } from './sign-in/ResetPasswordDialog';
 import { SignInForm } from './sign-in/SignInForm';
@@ -28,22 +28,17 @@ export function SignIn({ navigation, route }: StackScreenProps<'signIn'>) {
       <SignFormScroll>
         <Box h={10} alignItems="flex-end" justifyContent="center">
           {index === 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              hitSlop={8}
+            <FormCloseButton
+              size="xl"
+              color="white"
               onPress={() => navigation.goBack()}
               testID="sign-in-close"
-            >
-              <Icon name="clear" size="xl" color="white" />
-            </Pressable>
+            />
           ) : null}
         </Box>
         <VStack flex={1} justifyContent="center" alignItems="center" space={8}>
           {/* The lettering is drawn in the backdrop's own dark tone, so it sits on a light plate. */}
-          <Box bg="white" rounded="lg" px={4} py={3}>
-            <BrandWordmark />
-          </Box>
+          <WordmarkPlate />
           <SignInForm
             busy={signIn.busy}
             onSubmit={signIn.submit}

@@ -1,16 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Box, Button, HStack, Icon, Pressable, Text, VStack } from '@torvane/ui';
+import { Box, Button, HStack, Text, VStack } from '@torvane/ui';
 import { Checkbox, Input } from '@torvane/ui/forms';
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useState, type ReactNode } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { BrandWordmark } from '../../components/BrandWordmark';
 import type { StackScreenProps } from '../../navigation/types';
 import { SignFormScroll } from './sign-in/SignFormScroll';
 import { useCep, useCepLookup } from '../../postal-code';
+import { FormInput, PasswordFormInput } from './sign-form/FormInput';
+import { FormCloseButton, OtherFormLine, WordmarkPlate } from './sign-form/SignFormParts';
 import { DocumentField } from './sign-up/DocumentField';
-import { FormInput, PasswordFormInput } from './sign-up/FormInput';
+import {
+  BIRTHDATE_FIELD,
+  CONTACT_FIELDS,
+  PASSWORD_FIELDS,
+  type SignUpField,
+} from './sign-up/signUpFields';
 import { EMPTY_SIGN_UP, signUpSchema, type SignUpValues } from './sign-up/signUpSchema';
 import { TEXTS, type DocumentKind } from './sign-up/texts';
 import { useSignUpSubmit } from './sign-up/useSignUpSubmit';
@@ -34,59 +40,25 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
     <Box flex={1} bg="gray.800" testID="sign-up-screen">
       <SignFormScroll>
         <Box alignItems="flex-end">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
+          <FormCloseButton
+            size="2xl"
+            color="gray.100"
             onPress={() => navigation.goBack()}
             testID="sign-up-close"
-          >
-            <Icon name="clear" size="2xl" color="gray.100" />
-          </Pressable>
+          />
         </Box>
         <VStack alignItems="center" space={2} mb={6}>
-          <Box bg="white" rounded="lg" px={4} py={3}>
-            <BrandWordmark />
-          </Box>
+          <WordmarkPlate />
           <Text color="white" fontFamily="heading" fontSize="xl">
             {TEXTS.title}
           </Text>
         </VStack>
         <VStack space={4}>
-          <FormInput
-            control={control}
-            name="name"
-            label={TEXTS.name}
-            placeholder={TEXTS.namePlaceholder}
-            autoComplete="name"
-          />
-          <FormInput
-            control={control}
-            name="email"
-            label={TEXTS.email}
-            placeholder={TEXTS.emailPlaceholder}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-          />
-          <FormInput
-            control={control}
-            name="phone"
-            label={TEXTS.phone}
-            placeholder={TEXTS.phonePlaceholder}
-            typeInput="mask"
-            mask="cel-phone"
-          />
+          {CONTACT_FIELDS.map((field) => (
+            <SignUpInput key={field.name} control={control} {...field} />
+          ))}
           <DocumentField control={control} setValue={setValue} kind={kind} onKindChange={setKind} />
-          <FormInput
-            control={control}
-            name="birthdate"
-            label={TEXTS.birthdate}
-            placeholder={TEXTS.birthdatePlaceholder}
-            typeInput="mask"
-            mask="datetime"
-            optionsMask={{ format: 'DD/MM/YYYY' }}
-          />
+          <SignUpInput control={control} {...BIRTHDATE_FIELD} />
           <Input
             label={TEXTS.cep}
             placeholder={TEXTS.cepPlaceholder}
@@ -96,59 +68,43 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
             onChangeText={setCep}
             testID="sign-up-cep"
           />
-          <PasswordFormInput
-            control={control}
-            name="password"
-            label={TEXTS.password}
-            placeholder={TEXTS.passwordPlaceholder}
-          />
-          <PasswordFormInput
-            control={control}
-            name="confirmPassword"
-            label={TEXTS.confirmPassword}
-            placeholder={TEXTS.confirmPasswordPlaceholder}
-          />
-          <HStack space={3} alignItems="center">
-            <Checkbox value={TEXTS.news} testID="sign-up-news" />
-            <Text color="white" fontSize="xs" style={styles.grow}>
-              {TEXTS.news}
-            </Text>
-          </HStack>
-          <HStack space={3} alignItems="center">
-            <Checkbox value={TEXTS.agreement} testID="sign-up-agreement" />
-            <Text color="white" fontSize="xs" style={styles.grow}>
-              {`${TEXTS.agreement} `}
-              <AgreementLink
-                label={TEXTS.terms}
-                onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'terms' })}
-                testID="sign-up-terms"
-              />
-              {` ${TEXTS.or} `}
-              <AgreementLink
-                label={TEXTS.privacy}
-                onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'privacy' })}
-                testID="sign-up-privacy"
-              />
-            </Text>
-          </HStack>
+          {PASSWORD_FIELDS.map((field) => (
+            <PasswordFormInput
+              key={field.name}
+              control={control}
+              {...field}
+              testID={`sign-up-${field.name}`}
+            />
+          ))}
+          <ConsentRow value={TEXTS.news} testID="sign-up-news">
+            {TEXTS.news}
+          </ConsentRow>
+          <ConsentRow value={TEXTS.agreement} testID="sign-up-agreement">
+            {`${TEXTS.agreement} `}
+            <AgreementLink
+              label={TEXTS.terms}
+              onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'terms' })}
+              testID="sign-up-terms"
+            />
+            {` ${TEXTS.or} `}
+            <AgreementLink
+              label={TEXTS.privacy}
+              onPress={() => navigation.navigate('termsAndPrivacy', { indexHTML: 'privacy' })}
+              testID="sign-up-privacy"
+            />
+          </ConsentRow>
           <Button
             title={TEXTS.submit}
             isLoading={signUp.busy}
             onPress={() => void handleSubmit(signUp.submit)()}
             testID="sign-up-submit"
           />
-          <Text color="white" fontSize="sm" textAlign="center">
-            {`${TEXTS.haveAccount} `}
-            <Text
-              color="primary.700"
-              fontFamily="heading"
-              accessibilityRole="link"
-              onPress={() => navigation.goBack()}
-              testID="sign-up-sign-in"
-            >
-              {TEXTS.signIn}
-            </Text>
-          </Text>
+          <OtherFormLine
+            question={TEXTS.haveAccount}
+            link={TEXTS.signIn}
+            onPress={() => navigation.goBack()}
+            testID="sign-up-sign-in"
+          />
         </VStack>
       </SignFormScroll>
     </Box>
@@ -176,6 +132,31 @@ function AgreementLink({
       {label}
     </Text>
   );
+}
+
+/** A box to tick and the sentence it agrees to. */
+function ConsentRow({
+  value,
+  testID,
+  children,
+}: {
+  value: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <HStack space={3} alignItems="center">
+      <Checkbox value={value} testID={testID} />
+      <Text color="white" fontSize="xs" style={styles.grow}>
+        {children}
+      </Text>
+    </HStack>
+  );
+}
+
+/** A sign-up field, named in tests for what it holds. */
+function SignUpInput({ control, ...field }: SignUpField & { control: Control<SignUpValues> }) {
+  return <FormInput control={control} {...field} testID={`sign-up-${field.name}`} />;
 }
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });

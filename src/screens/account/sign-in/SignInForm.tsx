@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, Pressable, Text, VStack } from '@torvane/ui';
-import { Input } from '@torvane/ui/forms';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
+import { FormInput, PasswordFormInput } from '../sign-form/FormInput';
+import { OtherFormLine } from '../sign-form/SignFormParts';
 import { EMPTY_SIGN_IN, signInSchema, type SignInValues } from './signInSchema';
 
 export interface SignInFormProps {
@@ -25,7 +25,6 @@ export function SignInForm({
   onForgotPassword,
   onSignUp,
 }: SignInFormProps) {
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit } = useForm<SignInValues>({
     resolver: yupResolver(signInSchema),
     defaultValues: EMPTY_SIGN_IN,
@@ -33,45 +32,24 @@ export function SignInForm({
 
   return (
     <VStack space={4} w="full">
-      <Controller
+      <FormInput
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            label="Email ou CPF"
-            placeholder="Digite seu email ou CPF"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="username"
-            value={field.value}
-            onChangeText={(text) => {
-              field.onChange(text);
-              onEmailChange(text);
-            }}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            testID="sign-in-email"
-          />
-        )}
+        label="Email ou CPF"
+        placeholder="Digite seu email ou CPF"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="username"
+        onTextChange={onEmailChange}
+        testID="sign-in-email"
       />
-      <Controller
+      <PasswordFormInput
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            password
-            activePassword={passwordHidden}
-            handleActivePassword={() => setPasswordHidden((hidden) => !hidden)}
-            label="Senha"
-            placeholder="Digite sua senha"
-            autoComplete="current-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            testID="sign-in-password"
-          />
-        )}
+        label="Senha"
+        placeholder="Digite sua senha"
+        autoComplete="current-password"
+        testID="sign-in-password"
       />
       <Box alignItems="flex-end">
         <Pressable
@@ -91,18 +69,12 @@ export function SignInForm({
         onPress={() => void handleSubmit(onSubmit)()}
         testID="sign-in-submit"
       />
-      <Text color="white" fontSize="sm" textAlign="center">
-        Não possui uma conta?{' '}
-        <Text
-          color="primary.700"
-          fontFamily="heading"
-          accessibilityRole="link"
-          onPress={onSignUp}
-          testID="sign-in-sign-up"
-        >
-          Cadastre-se agora.
-        </Text>
-      </Text>
+      <OtherFormLine
+        question="Não possui uma conta?"
+        link="Cadastre-se agora."
+        onPress={onSignUp}
+        testID="sign-in-sign-up"
+      />
     </VStack>
   );
 }
