@@ -85,6 +85,7 @@ export type {
 export { Button, type ButtonLabelStyle, type ButtonProps } from './components/Button';
 export { Loading } from './components/Loading';
 export { Icon, type IconProps, type IconSize, type GlyphName } from './components/Icon';
+export { CloseButton, type CloseButtonProps } from './components/CloseButton';
 export { InputDate, type InputDateProps } from './components/InputDate';
 export { InputLocale, type InputLocaleProps } from './components/InputLocale';
 export { LocationModal, type LocationModalProps, type Place } from './components/LocationModal';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { HStack, Modal, Pressable, Text, VStack } from '../primitives';
+import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { FREE_TICKET_NOTICE, NOTICE_TITLE } from './static/freeTicketNotice';
 
@@ -20,15 +21,12 @@ function Notice({ open, onClose }: { open: boolean; onClose: () => void }) {
             {NOTICE_TITLE}
           </Text>
         </HStack>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          testID="free-checkbox-notice-close"
+        <CloseButton
+          color="gray.700"
           hitSlop={12}
           onPress={onClose}
-        >
-          <Icon name="clear" color="gray.700" size="lg" />
-        </Pressable>
+          testID="free-checkbox-notice-close"
+        />
       </HStack>
       <ScrollView>
         <VStack space={3}>

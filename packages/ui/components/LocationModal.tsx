@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, TextInput } from 'react-native';
 import {
   Divider,
   HStack,
-  Pressable,
   Sheet,
   Text,
   resolveColor,
@@ -12,6 +11,7 @@ import {
   resolveFontSize,
   useTheme,
 } from '../primitives';
+import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import { PlaceRow, type Place } from './form/PlaceRow';
 
@@ -86,15 +86,7 @@ export function LocationModal<P extends Place>({
       testID={testID}
     >
       <HStack alignItems="center" space={3} px={4} pt={4} pb={2}>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          hitSlop={8}
-          onPress={onClose}
-        >
-          <Icon name="clear" color="gray.800" size="lg" />
-        </Pressable>
+        <CloseButton onPress={onClose} testID={`${testID}-close`} />
         <Text color="gray.800" fontFamily="heading" fontSize="2xl">
           {title}
         </Text>

@@ -1,8 +1,8 @@
-import { Box, VStack } from '@torvane/ui';
+import { Box, CloseButton, VStack } from '@torvane/ui';
 
 import { ImgLogin } from '../../assets/img/ImgLogin';
 import type { StackScreenProps } from '../../navigation/types';
-import { FormCloseButton, WordmarkPlate } from './sign-form/SignFormParts';
+import { WordmarkPlate } from './sign-form/SignFormParts';
 import { SignFormScroll } from './sign-in/SignFormScroll';
 import { ResetPasswordDialog } from './sign-in/ResetPasswordDialog';
 import { SignInForm } from './sign-in/SignInForm';
@@ -28,7 +28,7 @@ export function SignIn({ navigation, route }: StackScreenProps<'signIn'>) {
       <SignFormScroll>
         <Box h={10} alignItems="flex-end" justifyContent="center">
           {index === 0 ? (
-            <FormCloseButton
+            <CloseButton
               size="xl"
               color="white"
               onPress={() => navigation.goBack()}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Box, Button, HStack, Text, VStack } from '@torvane/ui';
+import { Box, Button, CloseButton, HStack, Text, VStack } from '@torvane/ui';
 import { Checkbox, Input } from '@torvane/ui/forms';
 import { useState, type ReactNode } from 'react';
 import { useForm, type Control } from 'react-hook-form';
@@ -9,7 +9,7 @@ import type { StackScreenProps } from '../../navigation/types';
 import { SignFormScroll } from './sign-in/SignFormScroll';
 import { useCep, useCepLookup } from '../../postal-code';
 import { FormInput, PasswordFormInput } from './sign-form/FormInput';
-import { FormCloseButton, OtherFormLine, WordmarkPlate } from './sign-form/SignFormParts';
+import { OtherFormLine, WordmarkPlate } from './sign-form/SignFormParts';
 import { DocumentField } from './sign-up/DocumentField';
 import {
   BIRTHDATE_FIELD,
@@ -40,7 +40,7 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
     <Box flex={1} bg="gray.800" testID="sign-up-screen">
       <SignFormScroll>
         <Box alignItems="flex-end">
-          <FormCloseButton
+          <CloseButton
             size="2xl"
             color="gray.100"
             onPress={() => navigation.goBack()}

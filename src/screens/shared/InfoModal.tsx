@@ -1,9 +1,8 @@
 import {
   Button,
   HStack,
-  Icon,
   Modal,
-  Pressable,
+  CloseButton,
   Text,
   VStack,
   type ButtonProps,
@@ -55,15 +54,7 @@ export function InfoModal({
           <Text fontFamily="heading" fontSize="md" style={{ flexShrink: 1 }}>
             {title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={onClose}
-            testID={`${testID}-close`}
-          >
-            <Icon name="clear" size="md" color="gray.800" />
-          </Pressable>
+          <CloseButton size="md" onPress={onClose} testID={`${testID}-close`} />
         </HStack>
         {children}
         {footer ? (

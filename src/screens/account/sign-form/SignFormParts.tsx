@@ -1,31 +1,6 @@
-import { Box, Icon, Pressable, Text, type IconProps } from '@torvane/ui';
+import { Box, Text } from '@torvane/ui';
 
 import { BrandWordmark } from '../../../components/BrandWordmark';
-
-/** The cross that leaves the sign-in or sign-up page. */
-export function FormCloseButton({
-  onPress,
-  size,
-  color,
-  testID,
-}: {
-  onPress: () => void;
-  size: NonNullable<IconProps['size']>;
-  color: NonNullable<IconProps['color']>;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Fechar"
-      hitSlop={8}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Icon name="clear" size={size} color={color} />
-    </Pressable>
-  );
-}
 
 /** The brand's lettering, drawn in a dark tone, on the light plate that lets it read on the dark page. */
 export function WordmarkPlate() {

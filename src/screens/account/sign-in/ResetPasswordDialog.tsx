@@ -1,4 +1,4 @@
-import { Button, HStack, Icon, Modal, Pressable, Text, VStack } from '@torvane/ui';
+import { Button, CloseButton, HStack, Modal, Text, VStack } from '@torvane/ui';
 import { Input } from '@torvane/ui/forms';
 
 export interface ResetPasswordDialogProps {
@@ -29,15 +29,7 @@ export function ResetPasswordDialog({
           <Text color="gray.800" fontFamily="heading" fontSize="md">
             Redefinir senha
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            testID="reset-password-close"
-            hitSlop={8}
-            onPress={onClose}
-          >
-            <Icon name="clear" size="md" color="gray.800" />
-          </Pressable>
+          <CloseButton size="md" onPress={onClose} testID="reset-password-close" />
         </HStack>
         <Input
           isLogin={false}

@@ -1,4 +1,4 @@
-import { HStack, Icon, Modal, Pressable, Text, VStack } from '@torvane/ui';
+import { CloseButton, HStack, Modal, Text, VStack } from '@torvane/ui';
 
 import {
   CANCELLATION_CONDITIONS,
@@ -11,15 +11,7 @@ export function ConditionsModal({ visible, onClose }: { visible: boolean; onClos
     <Modal visible={visible} onClose={onClose} testID="conditions-modal">
       <VStack p={5} space={3}>
         <HStack justifyContent="flex-end">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            hitSlop={8}
-            onPress={onClose}
-            testID="conditions-close"
-          >
-            <Icon name="clear" size="lg" color="gray.700" />
-          </Pressable>
+          <CloseButton color="gray.700" onPress={onClose} testID="conditions-close" />
         </HStack>
         <Text fontFamily="heading" fontSize="lg" color="gray.800">
           {CANCELLATION_CONDITIONS_TITLE}

@@ -1,13 +1,4 @@
-import {
-  Button,
-  HStack,
-  Icon,
-  Modal,
-  Pressable,
-  Text,
-  VStack,
-  type ButtonProps,
-} from '@torvane/ui';
+import { Button, HStack, Modal, CloseButton, Text, VStack, type ButtonProps } from '@torvane/ui';
 import type { ReactNode } from 'react';
 
 import { DECLINE_BUTTON } from '../texts';
@@ -61,15 +52,12 @@ export function ModalUpdateVersion({
             {title}
           </Text>
           {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar"
-              testID={`${testID}-close`}
+            <CloseButton
+              color="gray.700"
               hitSlop={12}
               onPress={onClose}
-            >
-              <Icon name="clear" color="gray.700" size="lg" />
-            </Pressable>
+              testID={`${testID}-close`}
+            />
           ) : null}
         </HStack>
         {children}
