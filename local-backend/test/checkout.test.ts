@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -12,7 +12,7 @@ import {
   hold,
   readyCart,
   reserveDirect,
-  startServer,
+  freshServerPerTest,
   type Call,
   type ReservationWire,
 } from './helpers';
@@ -48,11 +48,7 @@ interface OrderWire {
 
 const signedIn: Call = { token: MARIANA.token };
 let app: FastifyInstance;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-after(() => app.close());
+freshServerPerTest((started) => (app = started));
 
 const cart = async (call: Call = {}) =>
   (await api<CartWire>(app, 'GET', '/api/v1/carts', call)).body;

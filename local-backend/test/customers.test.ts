@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
-import { JOAO, MARIANA, NOW, api, control, startServer } from './helpers';
+import { JOAO, MARIANA, NOW, api, control, freshServerPerTest } from './helpers';
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-after(() => app.close());
+freshServerPerTest((started) => (app = started));
 
 const signUp = (changes: Record<string, unknown> = {}) =>
   api<{

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { after, beforeEach } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -38,6 +39,20 @@ export async function startServer(options: ServerOptions = {}): Promise<FastifyI
   const app = await buildServer({ testMode: true, ...options });
   await app.inject({ method: 'POST', url: '/__control/reset', payload: { now: NOW } });
   return app;
+}
+
+/**
+ * A fresh server, with the seeded data, for every test of the file: `use` is handed each one.
+ * The last is closed once the file's tests are done.
+ */
+export function freshServerPerTest(use: (app: FastifyInstance) => void) {
+  let app: FastifyInstance | undefined;
+  beforeEach(async () => {
+    await app?.close();
+    app = await startServer();
+    use(app);
+  });
+  after(() => app?.close());
 }
 
 /** A request as the app's API client sends it: its default headers and a bearer token. */

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -10,7 +10,7 @@ import {
   hold,
   readyCart,
   reserveDirect,
-  startServer,
+  freshServerPerTest,
   type Call,
   type ReservationWire,
 } from './helpers';
@@ -25,11 +25,7 @@ const joao: Call = { token: JOAO.token, session: 'shared-phone' };
 const signedOut: Call = { session: 'shared-phone' };
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-after(() => app.close());
+freshServerPerTest((started) => (app = started));
 
 const cartIds = async (call: Call) =>
   (await api<CartWire>(app, 'GET', '/api/v1/carts', call)).body.reservations.map((r) => [

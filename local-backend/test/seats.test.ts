@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -9,7 +9,7 @@ import {
   control,
   hold,
   reserveDirect,
-  startServer,
+  freshServerPerTest,
   type ReservationWire,
 } from './helpers';
 
@@ -23,11 +23,7 @@ type Floor = Cell[][];
 type SeatMap = Floor | { first_floor: Floor; second_floor?: Floor };
 
 let app: FastifyInstance;
-beforeEach(async () => {
-  await app?.close();
-  app = await startServer();
-});
-after(() => app.close());
+freshServerPerTest((started) => (app = started));
 
 const seatMap = async (id: number, session = 'device-a') =>
   (await api<SeatMap>(app, 'GET', `/api/v1/seat_maps/${id}`, { session })).body;
