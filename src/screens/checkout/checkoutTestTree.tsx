@@ -2,50 +2,26 @@
 // holds the trip list, the checkout screens and stand-ins for where checkout leads.
 
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import type { Cart, Customer, HeldSeat, Reservation } from '../../api/types';
 import { flushNavigationQueue, navigationRef } from '../../navigation/navigationRef';
 import type { StackRouteName } from '../../navigation/types';
-import {
-  useReservation,
-  useSearch,
-  useSeat,
-  type ReservationStore,
-  type SearchStore,
-  type SeatStore,
-  type SelectedSeats,
-} from '../../stores';
+import type { SelectedSeats } from '../../stores';
 import { keepSession } from '../../stores/auth/authTestTree';
 import { fakeBackend } from '../../stores/testFakeBackend';
 import { renderReady, routeState, testStack } from '../../testing/testNavigators';
+import { StoreProbe, stores, type Stores } from '../shared/storeProbe';
 import { BookingInformation } from './BookingInformation';
 import { Payment } from './Payment';
 import { TravelInsurance } from './TravelInsurance';
 
 export { press, type } from '../../testing/screenActions';
 
-interface Stores {
-  seat: SeatStore;
-  reservation: ReservationStore;
-  search: SearchStore;
-}
-
-const handle: { current?: Stores } = {};
-
 /** The stores as the screens see them. */
 export const checkoutStores = (): Stores => {
-  if (!handle.current) throw new Error('The checkout tree is not drawn');
-  return handle.current;
+  if (!stores.seat) throw new Error('The checkout tree is not drawn');
+  return stores;
 };
-
-function StoreHandle() {
-  const stores = { seat: useSeat(), reservation: useReservation(), search: useSearch() };
-  useEffect(() => {
-    handle.current = stores;
-  });
-  return null;
-}
 
 export const held = (id: number, number: number): HeldSeat => ({
   id,
@@ -97,7 +73,7 @@ export async function renderCheckout(
       },
       ['home', 'ticketsList', 'signIn', 'pixPayment', 'creditPayment', 'creditPaymentBraintree'],
     ),
-    { navigation: navigationRef, onReady: flushNavigationQueue, beside: <StoreHandle /> },
+    { navigation: navigationRef, onReady: flushNavigationQueue, beside: <StoreProbe /> },
   );
   await act(async () => {});
   await act(async () => {
