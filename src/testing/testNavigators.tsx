@@ -2,7 +2,10 @@
 // under test drawn as themselves and every other route a stand-in. Never imported by the app.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -26,10 +29,17 @@ const routesOf = <Name extends string>(drawn: DrawnRoutes<Name>, standIns: reado
   ...(Object.entries(drawn) as [Name, ComponentType<object>][]),
 ];
 
-/** The app's stack from `home`: `drawn` as themselves, `standIns` showing what they were opened with. */
-export function testStack(drawn: DrawnRoutes<StackRouteName>, standIns: readonly StackRouteName[]) {
+/**
+ * The app's stack from `home`: `drawn` as themselves, `standIns` showing what they were opened
+ * with; screens draw their own headers.
+ */
+export function testStack(
+  drawn: DrawnRoutes<StackRouteName>,
+  standIns: readonly StackRouteName[],
+  options: NativeStackNavigationOptions = {},
+) {
   return (
-    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false, ...options }}>
       {routesOf(drawn, standIns).map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

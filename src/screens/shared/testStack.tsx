@@ -1,22 +1,33 @@
 // Test support: one screen on a stack of its own inside the app's providers, every other route
 // a stand-in that shows its name and parameters. Never imported by the app.
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import type { MainStackParamList } from '../../navigation/types';
-import { renderInApp, StandIn } from '../../testing/renderInApp';
+import type { StackRouteName } from '../../navigation/types';
+import { renderInApp } from '../../testing/renderInApp';
+import { testStack } from '../../testing/testNavigators';
 import { StoreProbe } from './storeProbe';
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 type AnyRoute = [string, object | undefined];
 
+const STAND_INS: readonly StackRouteName[] = [
+  'home',
+  'payment',
+  'chat',
+  'paymentStatus',
+  'statusSuccess',
+  'statusError',
+  'statusWarning',
+  'creditPayment',
+  'creditPaymentBraintree',
+  'pixPayment',
+];
+
 export interface ScreenUnderTest {
-  name: keyof MainStackParamList;
+  name: StackRouteName;
   component: ComponentType<never>;
   params?: object;
 }
@@ -31,28 +42,9 @@ export async function renderOnStack(
   prepare?: () => Promise<void>,
   beside?: ReactNode,
 ) {
-  const standIns = [
-    'home',
-    'payment',
-    'chat',
-    'paymentStatus',
-    'statusSuccess',
-    'statusError',
-    'statusWarning',
-    'creditPayment',
-    'creditPaymentBraintree',
-    'pixPayment',
-  ].filter((name) => name !== screen.name);
+  const standIns = STAND_INS.filter((name) => name !== screen.name);
   const drawn = renderInApp(
-    <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      initialRouteName="home"
-    >
-      {standIns.map((name) => (
-        <Stack.Screen key={name} name={name} component={StandIn} />
-      ))}
-      <Stack.Screen name={screen.name} component={screen.component as ComponentType<object>} />
-    </Stack.Navigator>,
+    testStack({ [screen.name]: screen.component }, standIns, { animation: 'none' }),
     {
       navigation: testNavigation,
       beside: (
