@@ -69,12 +69,7 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
             testID="sign-up-cep"
           />
           {PASSWORD_FIELDS.map((field) => (
-            <PasswordFormInput
-              key={field.name}
-              control={control}
-              {...field}
-              testID={`sign-up-${field.name}`}
-            />
+            <SignUpInput key={field.name} control={control} secret {...field} />
           ))}
           <ConsentRow value={TEXTS.news} testID="sign-up-news">
             {TEXTS.news}
@@ -154,9 +149,14 @@ function ConsentRow({
   );
 }
 
-/** A sign-up field, named in tests for what it holds. */
-function SignUpInput({ control, ...field }: SignUpField & { control: Control<SignUpValues> }) {
-  return <FormInput control={control} {...field} testID={`sign-up-${field.name}`} />;
+/** A sign-up field, named in tests for what it holds; a `secret` one masked with its eye toggle. */
+function SignUpInput({
+  control,
+  secret = false,
+  ...field
+}: SignUpField & { control: Control<SignUpValues>; secret?: boolean }) {
+  const Field = secret ? PasswordFormInput<SignUpValues> : FormInput<SignUpValues>;
+  return <Field control={control} {...field} testID={`sign-up-${field.name}`} />;
 }
 
 const styles = StyleSheet.create({ grow: { flex: 1 } });
