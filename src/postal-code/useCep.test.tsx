@@ -99,4 +99,41 @@ describe('useCepLookup', () => {
     await waitFor(() => expect(requested).toContain(at('80020000')));
     await act(async () => answerLate());
   });
+
+  it('settles on the answer on its way, without a second request', async () => {
+    let answer!: () => void;
+    replies.set(
+      at('80010000'),
+      () =>
+        new Promise<Response>(
+          (resolve) => (answer = () => resolve(address('80010-000', 'Praça Tiradentes'))),
+        ),
+    );
+    const { result } = renderHook(useCepField);
+    act(() => result.current.setCep('80010-000'));
+    await waitFor(() => expect(requested).toEqual([at('80010000')]));
+
+    const settled = result.current.settle();
+    await act(async () => answer());
+
+    await expect(settled).resolves.toMatchObject({ logradouro: 'Praça Tiradentes' });
+    expect(requested).toEqual([at('80010000')]);
+  });
+
+  it('asks again after a failed answer, and keeps the new one', async () => {
+    const { result } = renderHook(useCepField);
+    act(() => result.current.setCep('80010-000'));
+    await waitFor(() =>
+      expect(result.current.found?.status.erroText).toBe(
+        'Não foi possível consultar o CEP. Tente novamente.',
+      ),
+    );
+    replies.set(at('80010000'), async () => address('80010-000', 'Praça Tiradentes'));
+
+    const settled = await act(() => result.current.settle());
+
+    expect(settled).toMatchObject({ logradouro: 'Praça Tiradentes', status: { erro: false } });
+    expect(result.current.found?.logradouro).toBe('Praça Tiradentes');
+    expect(requested).toEqual([at('80010000'), at('80010000')]);
+  });
 });

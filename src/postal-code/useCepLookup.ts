@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Cep } from '../api/types';
-import { cepUnavailable } from './lookupCep';
 
 interface Asked {
   /** The lookup that gave it, which stands for the text it looked up. */
@@ -14,7 +13,7 @@ export interface CepLookup {
   found: Cep | null;
   /**
    * The answer for the current text: the one on its way when there is one, else the one that
-   * came, asked again when the service could not be read the last time.
+   * came, asked again when it was a failure (the service may answer this time).
    */
   settle: () => Promise<Cep>;
 }
@@ -46,7 +45,7 @@ export function useCepLookup(getZip: () => Promise<Cep>): CepLookup {
     let last = asked.current;
     while (last?.lookup === getZip) {
       const cep = await last.answer;
-      if (asked.current === last) return cepUnavailable(cep) ? ask(getZip) : cep;
+      if (asked.current === last) return cep.status.erro ? ask(getZip) : cep;
       last = asked.current;
     }
     return ask(getZip);
