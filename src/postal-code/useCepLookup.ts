@@ -6,6 +6,8 @@ interface Asked {
   /** The lookup that gave it, which stands for the text it looked up. */
   lookup: () => Promise<Cep>;
   answer: Promise<Cep>;
+  /** The answer once it has come. */
+  came?: Cep;
 }
 
 export interface CepLookup {
@@ -32,6 +34,7 @@ export function useCepLookup(getZip: () => Promise<Cep>): CepLookup {
     const mine: Asked = { lookup, answer };
     asked.current = mine;
     void answer.then((cep) => {
+      mine.came = cep;
       if (asked.current === mine) setShown({ lookup, cep });
     });
     return answer;
@@ -41,14 +44,10 @@ export function useCepLookup(getZip: () => Promise<Cep>): CepLookup {
     void ask(getZip);
   }, [ask, getZip]);
 
-  const settle = useCallback(async () => {
-    let last = asked.current;
-    while (last?.lookup === getZip) {
-      const cep = await last.answer;
-      if (asked.current === last) return cep.status.erro ? ask(getZip) : cep;
-      last = asked.current;
-    }
-    return ask(getZip);
+  const settle = useCallback(() => {
+    const last = asked.current;
+    if (last?.lookup !== getZip || last.came?.status.erro) return ask(getZip);
+    return last.came ? Promise.resolve(last.came) : last.answer;
   }, [ask, getZip]);
 
   return { found: shown?.lookup === getZip ? shown.cep : null, settle };

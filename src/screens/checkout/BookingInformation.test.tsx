@@ -292,12 +292,15 @@ describe('the postal code of a customer without address', () => {
     await renderCheckout('bookingInformation', { user: withoutAddress, cart, seats });
     await fillAll();
     await act(async () => type('booking-cep', '80020-000'));
-    await press('booking-submit');
     await wait(10);
 
+    // Said as soon as the answer comes, before any send.
     expect(screen.getByText('Não foi possível consultar o CEP. Tente novamente.')).toBeTruthy();
     expect(screen.queryByText(/Failed to fetch/)).toBeNull();
     expect(screen.getByTestId('booking-cep').props.value).toBe('80020-000');
+    await press('booking-submit');
+    await wait(10);
+    expect(screen.getByText('Não foi possível consultar o CEP. Tente novamente.')).toBeTruthy();
     expect(passengerPuts()).toEqual([]);
 
     service.mockImplementation(answerOf);

@@ -23,7 +23,7 @@ export function BookingInformation({ navigation, route }: StackScreenProps<'book
   const { cart } = useReservation();
   const { selectedSeats } = useSeat();
   const [cep, setCep, getZip] = useCep('');
-  const { settle } = useCepLookup(getZip);
+  const postal = useCepLookup(getZip);
 
   useFocusEffect(
     useCallback(() => {
@@ -39,7 +39,7 @@ export function BookingInformation({ navigation, route }: StackScreenProps<'book
       }),
     [navigation, cart, route.params],
   );
-  const form = usePassengerSubmit(cep, settle, openPayment);
+  const form = usePassengerSubmit(cep, postal, openPayment);
 
   return (
     <CheckoutFrame

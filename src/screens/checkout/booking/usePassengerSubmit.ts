@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serverMessage } from '../../../api';
-import type { Cep } from '../../../api/types';
-import { CEP_UNAVAILABLE, cepUnavailable } from '../../../postal-code';
+import type { CepLookup } from '../../../postal-code';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { logFailure } from '../../../startup/logFailure';
 import { showStoreToast } from '../../../stores/showToast';
 import { useAuth, useReservation, useSeat } from '../../../stores';
-import { CEP_INVALID, CEP_REQUIRED, PASSENGERS_REFUSED } from '../texts';
+import { CEP_REQUIRED, PASSENGERS_REFUSED } from '../texts';
 import {
   addressMissing,
   addressUpdate,
+  cepMessage,
   passengersRequests,
   validate,
   type FieldErrors,
@@ -42,8 +42,8 @@ export interface PassengerForm {
  */
 export function usePassengerSubmit(
   cep: string,
-  /** The answer for the current postal-code text, waiting for the one on its way. */
-  lookup: () => Promise<Cep>,
+  /** The lookup of the current postal-code text. */
+  postal: CepLookup,
   openPayment: () => void,
 ): PassengerForm {
   const { user, customerUpdate } = useAuth();
@@ -95,10 +95,10 @@ export function usePassengerSubmit(
     underWay.current = true;
     setBusy(true);
     const mine = submitted.current;
-    const found = completeAddress ? await lookup() : null;
+    const found = completeAddress ? await postal.settle() : null;
     if (submitted.current !== mine) return;
     if (found?.status.erro) {
-      setRefusedCep({ cep, message: cepUnavailable(found) ? CEP_UNAVAILABLE : CEP_INVALID });
+      setRefusedCep({ cep, message: cepMessage(found, true) ?? '' });
       stop();
       return;
     }
@@ -134,7 +134,7 @@ export function usePassengerSubmit(
   }, [
     user,
     cep,
-    lookup,
+    postal,
     selectedSeats,
     entries,
     AddPassengersOnSeats,
@@ -148,7 +148,13 @@ export function usePassengerSubmit(
     entries,
     errors,
     type,
-    cepError: refusedCep?.cep === cep ? refusedCep.message : undefined,
+    // A lookup that failed for a whole code says so as soon as its answer comes.
+    cepError:
+      refusedCep?.cep === cep
+        ? refusedCep.message
+        : postal.found
+          ? cepMessage(postal.found, false)
+          : undefined,
     busy,
     submit: () => void submit(),
   };
