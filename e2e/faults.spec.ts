@@ -1,13 +1,14 @@
 import { FAULT_CELL } from './support/fault-table-reporter';
 import { FAULTS, type Road, type Row } from './support/fault-table';
 import { ACCOUNT_ROWS } from './support/fault-rows/account';
+import { CHECKOUT_ROWS } from './support/fault-rows/checkout';
 import { SEARCH_ROWS } from './support/fault-rows/search';
 import { expect, test } from './support/fixtures';
 import { pathOf } from './support/raw-headers';
 
 test.use({ hasTouch: true, isMobile: true });
 
-const ROWS: Row[] = [...SEARCH_ROWS, ...ACCOUNT_ROWS];
+const ROWS: Row[] = [...SEARCH_ROWS, ...CHECKOUT_ROWS, ...ACCOUNT_ROWS];
 
 /** Requests that must reach the backend's handlers at most once along a road. */
 const ONCE = [

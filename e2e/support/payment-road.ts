@@ -43,19 +43,17 @@ function cardTime(iso: string): string {
 }
 
 /**
- * From the trip list to the payment summary: a fresh customer with an address signs in at the
- * gate, holds two seats on a trip of `operator` and names both passengers. `press` presses
- * every button that sends a request.
+ * From the trip list to the passengers screen: `customer` signs in at the gate, holds two seats
+ * on a trip of `operator` and names both passengers, sending nothing yet. `press` presses every
+ * button that sends a request.
  */
-export async function reachPayment(
+export async function reachPassengers(
   page: Page,
-  request: APIRequestContext,
   screens: ScreenWaiter,
+  customer: { email: string; password: string },
   operators: string[],
-  tag: string,
   press: Press = tap,
-): Promise<{ customer: TestCustomer; payment: Locator }> {
-  const customer = await signUpCustomer(request, tag);
+): Promise<Locator> {
   const listed = page.waitForResponse((reply) =>
     pathOf(reply.url()).startsWith('/api/v1/trips/curitiba-pr/'),
   );
@@ -74,10 +72,32 @@ export async function reachPayment(
   const booking = await signInAtGate(page, screens, customer, press);
   await expect(passengerCards(booking)).toHaveCount(2);
   await namePassengers(booking, PASSENGERS);
-  await press(booking.getByTestId('booking-submit'));
+  return booking;
+}
+
+/** The payment summary once it shows the passengers sent. */
+export async function paymentWithPassengers(page: Page, screens: ScreenWaiter): Promise<Locator> {
   const payment = await screens.reach(onTop(page, 'payment-screen'), 'payment-summary');
   await expect(payment.getByText(PASSENGERS[1].name)).toBeVisible();
-  return { customer, payment };
+  return payment;
+}
+
+/**
+ * From the trip list to the payment summary: a fresh customer with an address goes through the
+ * passengers screen and sends them.
+ */
+export async function reachPayment(
+  page: Page,
+  request: APIRequestContext,
+  screens: ScreenWaiter,
+  operators: string[],
+  tag: string,
+  press: Press = tap,
+): Promise<{ customer: TestCustomer; payment: Locator }> {
+  const customer = await signUpCustomer(request, tag);
+  const booking = await reachPassengers(page, screens, customer, operators, press);
+  await press(booking.getByTestId('booking-submit'));
+  return { customer, payment: await paymentWithPassengers(page, screens) };
 }
 
 /** Types a card on the card screen, picks `installments` and presses "Comprar". */

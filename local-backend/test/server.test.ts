@@ -218,6 +218,23 @@ describe('fail-next', () => {
     assert.equal(signIn.status, 401, 'the customer is gone');
   });
 
+  it('reaches the outside postal-code service by its own prefix', async () => {
+    const cep = '/cep/ws/80020000/json/';
+    for (const rule of [{ status: 500 }, { malformed: true }]) {
+      await control(app, 'POST', '/__control/fail-next', {
+        method: 'GET',
+        path: '/cep/ws/*',
+        ...rule,
+      });
+      const faulted = await api(app, 'GET', cep);
+      assert.equal(faulted.status, rule.status ?? 200);
+      assert.doesNotMatch(faulted.text, /Curitiba/);
+      const next = await api<{ localidade: string }>(app, 'GET', cep);
+      assert.deepEqual([next.status, next.body.localidade], [200, 'Curitiba']);
+    }
+    assert.deepEqual((await control(app, 'GET', '/__control/fail-next')).body, []);
+  });
+
   it('uses the error body of an order request', async () => {
     await control(app, 'POST', '/__control/fail-next', {
       method: 'POST',

@@ -1,3 +1,9 @@
-export { CEP_FORMAT_INVALID, CEP_NOT_FOUND, lookupCep } from './lookupCep';
+export {
+  CEP_FORMAT_INVALID,
+  CEP_NOT_FOUND,
+  CEP_UNAVAILABLE,
+  cepUnavailable,
+  lookupCep,
+} from './lookupCep';
 export { useCep, type CepField } from './useCep';
-export { useCepLookup } from './useCepLookup';
+export { useCepLookup, type CepLookup } from './useCepLookup';

@@ -2,6 +2,7 @@ import { lookupCep } from './lookupCep';
 
 const FORMAT_INVALID = 'Formato inválido';
 const NOT_FOUND = 'Cep inválido ou inexistente';
+const UNAVAILABLE = 'Não foi possível consultar o CEP. Tente novamente.';
 
 const CENTRO = {
   cep: '80010-000',
@@ -31,7 +32,7 @@ const json = (body: unknown, status = 200) => new Response(JSON.stringify(body),
 
 /** A stand-in postal-code service answering every request with `reply`. */
 function service(reply: () => Promise<Response> | Response) {
-  const fetch = jest.fn(async (_address: string) => reply());
+  const fetch = jest.fn(async (_address: string, _init: { signal: AbortSignal }) => reply());
   return { fetch, requested: () => fetch.mock.calls.map(([address]) => address) };
 }
 
@@ -113,27 +114,78 @@ describe('a failed lookup gives empty texts and says why', () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  it("with no connection carries the platform's failure and its message", async () => {
-    const dropped = new TypeError('Network request failed');
-    const { fetch } = service(() => Promise.reject(dropped));
+  it.each<[string, () => Promise<Response> | Response]>([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a body that is not JSON', () => new Response('<html>', { status: 200 })],
+  ])(
+    'with %s asks the traveller to try again and keeps the failure itself',
+    async (_case, reply) => {
+      const { fetch } = service(reply);
 
-    const answer = await lookupCep('80010-000', { fetch });
+      const answer = await lookupCep('80010-000', { fetch });
 
-    expect(answer).toEqual({
-      ...EMPTY_TEXTS,
-      status: { erro: true, erroText: 'Network request failed', error: dropped },
+      expect(answer).toMatchObject({
+        ...EMPTY_TEXTS,
+        status: { erro: true, erroText: UNAVAILABLE },
+      });
+      // The failure itself, whichever realm made it, for the log.
+      expect(answer.status.error).toHaveProperty('message', expect.stringMatching(/\S/));
+      expect(answer.status.error).not.toHaveProperty('message', UNAVAILABLE);
+    },
+  );
+
+  it.each([500, 503])(
+    'a reply of status %p is a service that failed, not an unknown code',
+    async (status) => {
+      const { fetch } = service(() => json({ erro: true }, status));
+
+      const answer = await lookupCep('80010-000', { fetch });
+
+      expect(answer.status.erroText).toBe(UNAVAILABLE);
+    },
+  );
+});
+
+describe('a service that takes too long', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A service whose reply, or whose reply's body, never comes; it hears the abort. */
+  const stalled = (part: 'reply' | 'body') => {
+    const signals: AbortSignal[] = [];
+    const fetch = jest.fn((_address: string, init: { signal: AbortSignal }) => {
+      signals.push(init.signal);
+      const never = new Promise<never>(() => {});
+      return part === 'reply'
+        ? never
+        : Promise.resolve({ ok: true, status: 200, json: () => never });
     });
-  });
+    return { fetch, signals };
+  };
 
-  it('with a body that is not JSON carries the reading failure and its message', async () => {
-    const { fetch } = service(() => new Response('<html>', { status: 200 }));
+  it.each(['reply', 'body'] as const)(
+    'gives up on a %s still missing at the time-out, and cancels the request',
+    async (part) => {
+      const { fetch, signals } = stalled(part);
+      const answer = lookupCep('80010-000', { fetch, timeoutMs: 6000 });
 
-    const answer = await lookupCep('80010-000', { fetch });
+      await jest.advanceTimersByTimeAsync(5999);
+      expect(signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
 
-    expect(answer).toMatchObject({ ...EMPTY_TEXTS, status: { erro: true } });
-    const failure = answer.status.error as SyntaxError;
-    expect(failure.name).toBe('SyntaxError');
-    expect(answer.status.erroText).toBe(failure.message);
-    expect(failure.message).not.toBe('');
+      await expect(answer).resolves.toMatchObject({
+        ...EMPTY_TEXTS,
+        status: { erro: true, erroText: UNAVAILABLE },
+      });
+      expect(signals[0].aborted).toBe(true);
+    },
+  );
+
+  it('leaves no timer behind once the service has answered', async () => {
+    const { fetch } = service(() => json(CENTRO));
+
+    await lookupCep('80010-000', { fetch, timeoutMs: 6000 });
+
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -42,7 +42,7 @@ describe('useCep', () => {
     const answer = await result.current[2]();
 
     expect(requested).toEqual([at('80010000')]);
-    expect(fetch).toHaveBeenCalledWith(at('80010000'));
+    expect(fetch).toHaveBeenCalledWith(at('80010000'), { signal: expect.any(AbortSignal) });
     expect(answer).toMatchObject({ logradouro: 'Praça Tiradentes', status: { erro: false } });
   });
 });
@@ -50,7 +50,7 @@ describe('useCep', () => {
 describe('useCepLookup', () => {
   const useCepField = () => {
     const [cep, setCep, getZip] = useCep();
-    return { cep, setCep, found: useCepLookup(getZip) };
+    return { cep, setCep, ...useCepLookup(getZip) };
   };
 
   it('answers the empty text of a fresh form as a malformed code, without a request', async () => {
@@ -84,7 +84,11 @@ describe('useCepLookup', () => {
 
   it('has no address while the answer for a changed text is on its way', async () => {
     replies.set(at('80010000'), async () => address('80010-000', 'Praça Tiradentes'));
-    replies.set(at('80020000'), () => new Promise<Response>(() => {}));
+    let answerLate!: () => void;
+    replies.set(
+      at('80020000'),
+      () => new Promise<Response>((resolve) => (answerLate = () => resolve(address('', '')))),
+    );
     const { result } = renderHook(useCepField);
     act(() => result.current.setCep('80010-000'));
     await waitFor(() => expect(result.current.found?.logradouro).toBe('Praça Tiradentes'));
@@ -92,5 +96,44 @@ describe('useCepLookup', () => {
     act(() => result.current.setCep('80020-000'));
 
     expect(result.current.found).toBeNull();
+    await waitFor(() => expect(requested).toContain(at('80020000')));
+    await act(async () => answerLate());
+  });
+
+  it('settles on the answer on its way, without a second request', async () => {
+    let answer!: () => void;
+    replies.set(
+      at('80010000'),
+      () =>
+        new Promise<Response>(
+          (resolve) => (answer = () => resolve(address('80010-000', 'Praça Tiradentes'))),
+        ),
+    );
+    const { result } = renderHook(useCepField);
+    act(() => result.current.setCep('80010-000'));
+    await waitFor(() => expect(requested).toEqual([at('80010000')]));
+
+    const settled = result.current.settle();
+    await act(async () => answer());
+
+    await expect(settled).resolves.toMatchObject({ logradouro: 'Praça Tiradentes' });
+    expect(requested).toEqual([at('80010000')]);
+  });
+
+  it('asks again after a failed answer, and keeps the new one', async () => {
+    const { result } = renderHook(useCepField);
+    act(() => result.current.setCep('80010-000'));
+    await waitFor(() =>
+      expect(result.current.found?.status.erroText).toBe(
+        'Não foi possível consultar o CEP. Tente novamente.',
+      ),
+    );
+    replies.set(at('80010000'), async () => address('80010-000', 'Praça Tiradentes'));
+
+    const settled = await act(() => result.current.settle());
+
+    expect(settled).toMatchObject({ logradouro: 'Praça Tiradentes', status: { erro: false } });
+    expect(result.current.found?.logradouro).toBe('Praça Tiradentes');
+    expect(requested).toEqual([at('80010000'), at('80010000')]);
   });
 });

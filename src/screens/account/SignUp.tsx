@@ -29,12 +29,12 @@ export function SignUp({ navigation, route }: StackScreenProps<'signUp'>) {
   const { index } = route.params;
   const [kind, setKind] = useState<DocumentKind>('cpf');
   const [cep, setCep, getZip] = useCep();
-  const found = useCepLookup(getZip);
+  const { settle } = useCepLookup(getZip);
   const { control, handleSubmit, setValue } = useForm<SignUpValues>({
     resolver: yupResolver(signUpSchema),
     defaultValues: EMPTY_SIGN_UP,
   });
-  const signUp = useSignUpSubmit(index, navigation, { text: cep, found, getZip });
+  const signUp = useSignUpSubmit(index, navigation, { text: cep, settle });
 
   return (
     <Box flex={1} bg="gray.800" testID="sign-up-screen">

@@ -204,6 +204,51 @@ describe('the passenger screen', () => {
     expect(screen.getByTestId('booking-submit')).toBeTruthy();
   });
 
+  it('waits for a save still unanswered, and once it ends without an answer says so and lets the traveller send again', async () => {
+    let endSave!: () => void;
+    fakeBackend.on(
+      'PUT',
+      '/v1/reservations/10',
+      () => new Promise<'no reply'>((resolve) => (endSave = () => resolve('no reply'))),
+    );
+    await renderCheckout('bookingInformation', { user: mariana, cart, seats });
+    await fillAll();
+    await press('booking-submit');
+    await wait(5000);
+
+    expect(whereAmI().shown).toBe('bookingInformation');
+    const submit = (busy: boolean) =>
+      screen.queryByRole('button', { name: 'Continuar para o pagamento', busy });
+    expect(submit(true)).toBeOnTheScreen();
+
+    await act(async () => endSave());
+    expect(shownToasts()).toEqual([
+      { status: 'danger', text: 'Não foi possível salvar os dados dos passageiros.' },
+    ]);
+    expect(submit(false)).toBeOnTheScreen();
+    expect(screen.getByTestId('passenger-10-22-document').props.value).toBe('MG-12.345');
+
+    fakeBackend.on('PUT', '/v1/reservations/10', { status: 200, data: {} });
+    await press('booking-submit');
+    await wait(2000);
+    expect(whereAmI().shown).toBe('payment');
+  });
+
+  it('stays when the cart that should carry the passengers cannot be read', async () => {
+    await renderCheckout('bookingInformation', { user: mariana, cart, seats });
+    fakeBackend.on('GET', '/v1/carts', { status: 500, data: {} });
+    await fillAll();
+    await press('booking-submit');
+    await wait(10);
+    expect(shownToasts()).toEqual([
+      { status: 'danger', text: 'Não foi possível salvar os dados dos passageiros.' },
+    ]);
+    await wait(3000);
+
+    expect(whereAmI().shown).toBe('bookingInformation');
+    expect(screen.getByTestId('passenger-9-11-name').props.value).toBe('Ana Lima');
+  });
+
   it('with no held seats sends nothing and still opens the payment summary', async () => {
     await renderCheckout('bookingInformation', { user: mariana, cart, seats: {} });
     expect(screen.queryAllByTestId(/^passenger-/)).toEqual([]);
@@ -237,6 +282,32 @@ describe('the postal code of a customer without address', () => {
     expect(screen.getByText('Digite um CEP válido.')).toBeTruthy();
     expect(fakeBackend.sentTo('PUT', '/v1/customers')).toEqual([]);
     expect(passengerPuts()).toEqual([]);
+  });
+
+  it('says when the service cannot be asked, keeps the code and asks again at the next send', async () => {
+    const service = jest.mocked(fetch);
+    const answerOf = service.getMockImplementation();
+    service.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    fakeBackend.on('PUT', '/v1/customers', { status: 200, data: {} });
+    await renderCheckout('bookingInformation', { user: withoutAddress, cart, seats });
+    await fillAll();
+    await act(async () => type('booking-cep', '80020-000'));
+    await wait(10);
+
+    // Said as soon as the answer comes, before any send.
+    expect(screen.getByText('Não foi possível consultar o CEP. Tente novamente.')).toBeTruthy();
+    expect(screen.queryByText(/Failed to fetch/)).toBeNull();
+    expect(screen.getByTestId('booking-cep').props.value).toBe('80020-000');
+    await press('booking-submit');
+    await wait(10);
+    expect(screen.getByText('Não foi possível consultar o CEP. Tente novamente.')).toBeTruthy();
+    expect(passengerPuts()).toEqual([]);
+
+    service.mockImplementation(answerOf);
+    await press('booking-submit');
+    await wait(2000);
+    expect(fakeBackend.sentTo('PUT', '/v1/customers')).toHaveLength(1);
+    expect(whereAmI().shown).toBe('payment');
   });
 
   it('completes the address from a known postal code', async () => {

@@ -23,7 +23,7 @@ export function BookingInformation({ navigation, route }: StackScreenProps<'book
   const { cart } = useReservation();
   const { selectedSeats } = useSeat();
   const [cep, setCep, getZip] = useCep('');
-  const found = useCepLookup(getZip);
+  const postal = useCepLookup(getZip);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +31,6 @@ export function BookingInformation({ navigation, route }: StackScreenProps<'book
     }, [user, navigation]),
   );
 
-  const lookup = useCallback(() => (found ? Promise.resolve(found) : getZip()), [found, getZip]);
   const openPayment = useCallback(
     () =>
       navigation.navigate('payment', {
@@ -40,7 +39,7 @@ export function BookingInformation({ navigation, route }: StackScreenProps<'book
       }),
     [navigation, cart, route.params],
   );
-  const form = usePassengerSubmit(cep, lookup, openPayment);
+  const form = usePassengerSubmit(cep, postal, openPayment);
 
   return (
     <CheckoutFrame

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Cart, Reservation } from '../../api/types';
 import { openOutsideLink } from '../../platform/outsideLink';
 import { closeToasts, forgetDevice, mariana, shownToasts } from '../../stores/auth/authTestTree';
-import { fakeBackend } from '../../stores/testFakeBackend';
+import { fakeBackend, type Reply } from '../../stores/testFakeBackend';
 import {
   cartLeg,
   checkoutStores,
@@ -195,6 +195,26 @@ describe('the coupon', () => {
     );
     expect(screen.getByTestId('coupon-field').props.value).toBe('');
     expect(text('amount-total')).toBe('R$\u00a0100,00');
+    expect(checkoutStores().reservation.coupon).toBeNull();
+  });
+
+  it.each<[string, Reply]>([
+    ['a server failure', { status: 500, data: { error: 'Erro interno do servidor.' } }],
+    ['no answer', 'no reply'],
+    ['a 200 that names no discount', { status: 200, data: '{"code": ' }],
+  ])('unanswered (%s): asks to try again and keeps the code typed', async (_case, reply) => {
+    fakeBackend.on('PUT', '/v1/carts/coupon', reply);
+    await renderCheckout('payment', { user: mariana, cart: cartOf(), seats });
+    await act(async () => type('coupon-field', 'BEMVINDO'));
+    await press('coupon-apply');
+
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        { status: 'danger', text: 'Não foi possível aplicar o cupom. Tente novamente.' },
+      ]),
+    );
+    expect(screen.getByTestId('coupon-field').props.value).toBe('BEMVINDO');
+    expect(screen.queryByRole('button', { name: 'Aplicar', busy: true })).toBeNull();
     expect(checkoutStores().reservation.coupon).toBeNull();
   });
 

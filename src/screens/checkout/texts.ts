@@ -49,6 +49,7 @@ export const COUPON_LABEL = 'Cupom de desconto';
 export const COUPON_PLACEHOLDER = 'Digite seu cupom';
 export const COUPON_APPLY = 'Aplicar';
 export const COUPON_REFUSED = 'Cupom inválido.';
+export const COUPON_FAILED = 'Não foi possível aplicar o cupom. Tente novamente.';
 export const PAYMENT_SUMMARY = 'Resumo do pagamento';
 export const DISCOUNT = 'Desconto';
 export const COUPON_PREFIX = 'Cupom ';

@@ -267,6 +267,20 @@ describe('getCart and the insurance price', () => {
 
     expect(result.current.reservation).toMatchObject({ cart, insurancePrice: 4.9 });
   });
+
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '{"reservations": ['],
+    ['a list', [cart]],
+    ['reservations that are no list', { ...cart, reservations: { 0: reservation(41) } }],
+  ])('fails on %s in a 200 and keeps the cart it holds', async (_case, data) => {
+    const { result } = renderStores();
+    await act(() => result.current.reservation.getCart());
+    fakeBackend.on('GET', '/v1/carts', { status: 200, data });
+
+    await expect(act(() => result.current.reservation.getCart())).rejects.toThrow();
+
+    expect(result.current.reservation).toMatchObject({ cart, insurancePrice: 4.9 });
+  });
 });
 
 describe('AddPassengersOnSeats', () => {
@@ -279,7 +293,7 @@ describe('AddPassengersOnSeats', () => {
     },
   };
 
-  it('sends the body to the reservation and reloads the cart on 200', async () => {
+  it('sends the body to the reservation and ends once the reloaded cart is in', async () => {
     fakeBackend.on('PUT', '/v1/reservations/41', { status: 200, data: reservation(41) });
     const { result } = renderStores();
 
@@ -288,7 +302,19 @@ describe('AddPassengersOnSeats', () => {
     expect(fakeBackend.sentTo('PUT', '/v1/reservations/41').map((request) => request.body)).toEqual(
       [body],
     );
-    await waitFor(() => expect(result.current.reservation.cart).toEqual(cart));
+    expect(result.current.reservation.cart).toEqual(cart);
+  });
+
+  it('fails when the cart that should carry the passengers cannot be read', async () => {
+    fakeBackend.on('PUT', '/v1/reservations/41', { status: 200, data: reservation(41) });
+    fakeBackend.on('GET', '/v1/carts', { status: 500, data: { error: 'Falha' } });
+    const { result } = renderStores();
+
+    await expect(
+      act(() => result.current.reservation.AddPassengersOnSeats(41, body)),
+    ).rejects.toMatchObject({ response: { status: 500 } });
+
+    expect(result.current.reservation.cart).toBeNull();
   });
 
   it('does not reload the cart for another successful status', async () => {

@@ -18,6 +18,13 @@ import { ReservationContext, type ReservationStore } from './reservationStore';
 
 const logCartReload = logFailure('cart reload');
 
+/** A cart as far as the store relies on it: a record whose reservations, if any, are a list. */
+const isCart = (data: unknown): data is Cart =>
+  typeof data === 'object' &&
+  data !== null &&
+  !Array.isArray(data) &&
+  ((data as Cart).reservations === undefined || Array.isArray((data as Cart).reservations));
+
 export function ReservationProvider({ children }: { children: ReactNode }) {
   // Whether a leg is reserved as part of a round trip comes from the search.
   const { search } = useSearch();
@@ -29,8 +36,9 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
 
   const getCart = useCallback(async () => {
     const api = await client;
-    const { status, data } = await api.get<Cart>('/v1/carts');
+    const { status, data } = await api.get<unknown>('/v1/carts');
     if (status !== 200) return;
+    if (!isCart(data)) throw new Error('The cart reply holds no cart');
     setInsurancePrice(insurancePriceOf(data));
     setCart(data);
   }, []);
@@ -58,9 +66,9 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     async (reservationId: Identifier, body: PassengersBody) => {
       const api = await client;
       const { status } = await api.put(`/v1/reservations/${seg(reservationId)}`, body);
-      if (status === 200) reloadCart();
+      if (status === 200) await getCart();
     },
-    [reloadCart],
+    [getCart],
   );
 
   const applyCoupon = useCallback(

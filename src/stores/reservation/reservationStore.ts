@@ -22,14 +22,20 @@ export interface ReservationStore {
   selectedTrips: (trip: Trip, leg: TripType) => Promise<void>;
   cart: Cart | null;
   setCart: Setter<Cart | null>;
-  /** Reloads the cart and its insurance price; only a 200 reply changes them. */
+  /**
+   * Reloads the cart and its insurance price; only a 200 reply changes them, and one whose body
+   * is no cart fails and changes nothing.
+   */
   getCart: () => Promise<void>;
   /**
    * The cart's insurance price in reais, rounded to cents; null before a cart is loaded and NaN
    * for a cart without one (read it through `finiteAmount`).
    */
   insurancePrice: number | null;
-  /** Sends the passengers of one reservation's held seats; a 200 reply reloads the cart. */
+  /**
+   * Sends the passengers of one reservation's held seats; a 200 reply reloads the cart, and the
+   * send ends once the cart that carries them has come (its reload failing fails the send).
+   */
   AddPassengersOnSeats: (reservationId: Identifier, body: PassengersBody) => Promise<void>;
   coupon: Coupon | null;
   setCoupon: Setter<Coupon | null>;

@@ -15,10 +15,8 @@ type Navigation = StackScreenProps<'signUp'>['navigation'];
 export interface PostalCode {
   /** The postal code as typed. */
   text: string;
-  /** The address found for the text as it is now; none until its answer has come. */
-  found: Cep | null;
-  /** Looks the text up now. */
-  getZip: () => Promise<Cep>;
+  /** The answer for the text as it is now, waiting for the one on its way. */
+  settle: () => Promise<Cep>;
 }
 
 /** The address as sign-up sends it; the screen asks for no street number. */
@@ -39,7 +37,7 @@ const addressOf = (cep: Cep | null) => ({
 export function useSignUpSubmit(index: SignInOrigin, navigation: Navigation, postal: PostalCode) {
   const { customer } = useAuth();
   const [busy, run] = useBusyAction();
-  const { text, found, getZip } = postal;
+  const { text, settle } = postal;
 
   const submit = useCallback(
     (values: SignUpValues) =>
@@ -48,7 +46,7 @@ export function useSignUpSubmit(index: SignInOrigin, navigation: Navigation, pos
           nativeAlert.alert(TEXTS.cepMissing);
           return;
         }
-        const address = found ?? (await getZip());
+        const address = await settle();
         try {
           await customer({
             name: values.name,
@@ -68,7 +66,7 @@ export function useSignUpSubmit(index: SignInOrigin, navigation: Navigation, pos
         if (index === 1) navigation.pop(2);
         else goToTab('homeTabs');
       }),
-    [customer, found, getZip, index, navigation, run, text],
+    [customer, settle, index, navigation, run, text],
   );
 
   return { busy, submit };

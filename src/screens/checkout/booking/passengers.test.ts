@@ -1,6 +1,7 @@
-import type { HeldSeat } from '../../../api/types';
+import type { Cep, HeldSeat } from '../../../api/types';
 import {
   addressMissing,
+  cepMessage,
   passengerSeatsOf,
   passengersRequests,
   validate,
@@ -149,5 +150,27 @@ describe('a missing address', () => {
 
   it('is not asked of nobody', () => {
     expect(addressMissing(null)).toBe(false);
+  });
+});
+
+describe('what the postal-code field says about a lookup', () => {
+  const answer = (erroText?: string): Cep => ({
+    cep: erroText ? '' : '80020-000',
+    status: { erro: erroText !== undefined, erroText },
+  });
+
+  it.each<[string, Cep, boolean, string | undefined]>([
+    ['a found code', answer(), true, undefined],
+    ['a part of a code, as typed', answer('Formato inválido'), false, undefined],
+    ['a part of a code, at a send', answer('Formato inválido'), true, 'Digite um CEP válido.'],
+    ['an unknown code', answer('Cep inválido ou inexistente'), false, 'Digite um CEP válido.'],
+    [
+      'a service that could not be asked',
+      answer('Não foi possível consultar o CEP. Tente novamente.'),
+      false,
+      'Não foi possível consultar o CEP. Tente novamente.',
+    ],
+  ])('%s', (_case, cep, sent, message) => {
+    expect(cepMessage(cep, sent)).toBe(message);
   });
 });

@@ -1,6 +1,8 @@
 import type { Cep, Customer, HeldSeat, Identifier } from '../../../api/types';
+import { CEP_FORMAT_INVALID, CEP_UNAVAILABLE, cepUnavailable } from '../../../postal-code';
 import type { CustomerChanges, PassengersBody, SelectedSeats } from '../../../stores';
 import {
+  CEP_INVALID,
   DOCUMENT_CHARACTERS,
   DOCUMENT_TOO_SHORT,
   FIELD_REQUIRED,
@@ -141,3 +143,13 @@ export const addressUpdate = (cep: Cep): CustomerChanges => ({
   },
   completed_signup: true,
 });
+
+/**
+ * What the postal-code field says about a lookup that failed: a code the service does not know,
+ * or a service to ask again. A text that is not yet a whole code says nothing until a send.
+ */
+export function cepMessage(answer: Cep, sent: boolean): string | undefined {
+  if (!answer.status.erro) return undefined;
+  if (cepUnavailable(answer)) return CEP_UNAVAILABLE;
+  return sent || answer.status.erroText !== CEP_FORMAT_INVALID ? CEP_INVALID : undefined;
+}

@@ -2,15 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { serverMessage } from '../../../api';
-import type { Cep } from '../../../api/types';
+import type { CepLookup } from '../../../postal-code';
 import { nativeAlert } from '../../../platform/nativeAlert';
 import { logFailure } from '../../../startup/logFailure';
 import { showStoreToast } from '../../../stores/showToast';
 import { useAuth, useReservation, useSeat } from '../../../stores';
-import { CEP_INVALID, CEP_REQUIRED, PASSENGERS_REFUSED } from '../texts';
+import { CEP_REQUIRED, PASSENGERS_REFUSED } from '../texts';
 import {
   addressMissing,
   addressUpdate,
+  cepMessage,
   passengersRequests,
   validate,
   type FieldErrors,
@@ -35,14 +36,14 @@ export interface PassengerForm {
 
 /**
  * The passengers as typed and their submit: the checks, one request per reservation, the address
- * from the postal code when the customer has none, then the payment summary after a short wait.
- * One submit runs at a time; leaving the screen, or a refused request, stops the wait, and what
- * was typed stays.
+ * from the postal code when the customer has none, then the payment summary once every
+ * reservation holds its passengers and a short wait has passed. One submit runs at a time;
+ * leaving the screen, or a request that fails, stops it, and what was typed stays for the next.
  */
 export function usePassengerSubmit(
   cep: string,
-  /** The lookup of the current postal-code text, or the lookup itself while it runs. */
-  lookup: () => Promise<Cep>,
+  /** The lookup of the current postal-code text. */
+  postal: CepLookup,
   openPayment: () => void,
 ): PassengerForm {
   const { user, customerUpdate } = useAuth();
@@ -50,15 +51,19 @@ export function usePassengerSubmit(
   const { selectedSeats } = useSeat();
   const [entries, setEntries] = useState<PassengerEntries>({});
   const [errors, setErrors] = useState<FieldErrors>({});
-  // The postal-code text whose lookup failed at the last submit; its message goes once it changes.
-  const [refusedCep, setRefusedCep] = useState<string | null>(null);
+  // The postal-code text whose lookup failed at the last submit, and what to say about it; the
+  // message goes once the text changes.
+  const [refusedCep, setRefusedCep] = useState<{ cep: string; message: string } | null>(null);
   const [busy, setBusy] = useState(false);
   const underWay = useRef(false);
+  // Each submit's own number: a submit that was stopped meanwhile does nothing more.
+  const submitted = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const stop = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
+    submitted.current += 1;
     underWay.current = false;
     setBusy(false);
   }, []);
@@ -89,9 +94,11 @@ export function usePassengerSubmit(
     }
     underWay.current = true;
     setBusy(true);
-    const found = completeAddress ? await lookup() : null;
+    const mine = submitted.current;
+    const found = completeAddress ? await postal.settle() : null;
+    if (submitted.current !== mine) return;
     if (found?.status.erro) {
-      setRefusedCep(cep);
+      setRefusedCep({ cep, message: cepMessage(found, true) ?? '' });
       stop();
       return;
     }
@@ -102,20 +109,32 @@ export function usePassengerSubmit(
       stop();
       return;
     }
-    for (const { reservationId, body } of passengersRequests(selectedSeats, checked.entries)) {
-      AddPassengersOnSeats(reservationId, body).catch(refused);
-    }
+    const saved = Promise.all(
+      passengersRequests(selectedSeats, checked.entries).map(({ reservationId, body }) =>
+        AddPassengersOnSeats(reservationId, body),
+      ),
+    );
     if (found) customerUpdate(addressUpdate(found)).catch(logAddressUpdate);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      openPayment();
-      underWay.current = false;
-      setBusy(false);
-    }, PAYMENT_DELAY_MS);
+    const waited = new Promise<void>((resolve) => {
+      timer.current = setTimeout(resolve, PAYMENT_DELAY_MS);
+    });
+    try {
+      // The payment summary opens on a cart that carries the passengers, or not at all.
+      await Promise.all([saved, waited]);
+    } catch (error) {
+      if (submitted.current === mine) refused(error);
+      else logPassengers(error);
+      return;
+    }
+    if (submitted.current !== mine) return;
+    timer.current = null;
+    openPayment();
+    underWay.current = false;
+    setBusy(false);
   }, [
     user,
     cep,
-    lookup,
+    postal,
     selectedSeats,
     entries,
     AddPassengersOnSeats,
@@ -129,7 +148,13 @@ export function usePassengerSubmit(
     entries,
     errors,
     type,
-    cepError: refusedCep !== null && refusedCep === cep ? CEP_INVALID : undefined,
+    // A lookup that failed for a whole code says so as soon as its answer comes.
+    cepError:
+      refusedCep?.cep === cep
+        ? refusedCep.message
+        : postal.found
+          ? cepMessage(postal.found, false)
+          : undefined,
     busy,
     submit: () => void submit(),
   };

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { isApiError } from '../../../api';
 import { logFailure } from '../../../startup/logFailure';
 import { useReservation } from '../../../stores';
 import { showStoreToast } from '../../../stores/showToast';
-import { COUPON_REFUSED } from '../texts';
+import { COUPON_FAILED, COUPON_REFUSED } from '../texts';
 
 const logCoupon = logFailure('coupon');
 
@@ -14,7 +15,14 @@ export interface CouponField {
   apply: () => void;
 }
 
-/** The coupon field and its "Aplicar": one request at a time; a refusal empties the field. */
+/** Whether the backend answered about the code itself, rather than failing to answer at all. */
+const codeRefused = (error: unknown): boolean =>
+  isApiError(error) && error.response !== undefined && error.response.status < 500;
+
+/**
+ * The coupon field and its "Aplicar": one request at a time. A code the backend refuses empties
+ * the field; a request that got no readable answer keeps the code for another try.
+ */
 export function useCoupon(): CouponField {
   const { applyCoupon } = useReservation();
   const [text, setText] = useState('');
@@ -28,8 +36,12 @@ export function useCoupon(): CouponField {
     applyCoupon(text)
       .catch((error: unknown) => {
         logCoupon(error);
-        showStoreToast(COUPON_REFUSED);
-        setText('');
+        if (codeRefused(error)) {
+          showStoreToast(COUPON_REFUSED);
+          setText('');
+        } else {
+          showStoreToast(COUPON_FAILED);
+        }
       })
       .finally(() => {
         underWay.current = false;
