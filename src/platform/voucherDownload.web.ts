@@ -19,10 +19,12 @@ export const voucherDownload: VoucherDownload = {
         signal: abort.signal,
       });
       const kind = reply.headers.get('content-type') ?? '';
+      // Read whole whatever it is, within the time-out, so no answer is left hanging open.
+      const file = await reply.blob();
       if (!reply.ok || !kind.includes('application/pdf')) {
         throw new Error(`voucher reply ${reply.status} ${kind}`);
       }
-      const address = URL.createObjectURL(await reply.blob());
+      const address = URL.createObjectURL(file);
       const link = document.createElement('a');
       link.href = address;
       link.download = VOUCHER_FILE_NAME;
