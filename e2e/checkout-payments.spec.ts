@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { onTop } from './support/screens';
 import type { Control } from './support/control';
 import type { Trail } from './support/secretScan';
+import { expectPaidOnce, ordersOf } from './support/orders';
 import { headerValues, pathOf } from './support/raw-headers';
 import {
   CARD,
@@ -193,4 +194,32 @@ test('an expired Pix code returns to the search', async ({ page, request, screen
 
   await screens.reach(onTop(page, 'home-screen'), 'search-after-expiry');
   await expect(page.getByTestId('pix-payment')).toHaveCount(0);
+});
+
+test('by Pix first, then back to the card: the card pays the Pix order', async ({
+  page,
+  request,
+  screens,
+  control,
+}) => {
+  const { payment } = await reachPayment(page, request, screens, TOKENISED, 'pixcard');
+  await payment.getByTestId('pay-pix').tap();
+  const pix = await screens.reach(onTop(page, 'pix-payment'), 'pix-first');
+  await expect(pix.getByTestId('pix-total')).toBeVisible();
+  await pix.getByTestId('header-back').tap();
+
+  await payment.getByTestId('pay-card').tap();
+  const card = await screens.reach(onTop(page, 'credit-payment'), 'card-after-pix');
+  await payByCard(card, CARD.approved, 1);
+
+  const success = await screens.reach(onTop(page, 'status-success'), 'card-after-pix-success');
+  await expect(success.getByText('Pronto!')).toBeVisible();
+  // One order, made for the Pix code and paid by the card: no order was made beside it.
+  const sent = await control.requests();
+  const made = sent.filter((r) => r.method === 'POST' && pathOf(r.url) === '/api/v1/orders');
+  expect(made).toHaveLength(1);
+  expect(sent.filter((r) => r.method === 'PATCH').map((r) => pathOf(r.url))).toEqual([
+    expect.stringMatching(/^\/api\/v1\/orders\/\d+$/),
+  ]);
+  expectPaidOnce(await ordersOf(request, made[0]));
 });

@@ -189,6 +189,19 @@ describe('the card screen', () => {
     });
   });
 
+  it('makes no order of its own when a Pix order was tried first, and pays that one', async () => {
+    const pix: Order = { id: 71, token: 'pix-71' };
+    fakeBackend.on('PATCH', '/v1/orders/71', { status: 200, data: PAID });
+    await openCardScreen({ orderPix: pix });
+    await fillCard();
+
+    await press('card-buy');
+
+    await waitFor(() => expect(whereAmI().top).toBe('paymentStatus'));
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toEqual([]);
+    expect(payments().map((r) => [r.method, r.path])).toEqual([['PATCH', '/v1/orders/71']]);
+  });
+
   it('tells a card the gateway refuses as invalid, pays nothing, and lets the traveller try again', async () => {
     gatewayAnswers(422, { errors: {} });
     await openCardScreen({ order: ENTRY });

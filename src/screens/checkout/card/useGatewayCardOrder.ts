@@ -9,7 +9,9 @@ import { cardTexts } from './texts';
 
 /**
  * The order the card pays: created at the screen's first show unless the purchase already holds
- * one (the traveller has been here before). The form stays usable while it is on its way.
+ * one (the traveller has been here before), or a Pix order tried first, which the card then pays:
+ * an order made beside it would take over its seats and leave it cancelled. The form stays
+ * usable while the order is on its way.
  * Gives `orderToPay`, which a purchase waits on: the order held, the one on its way, or, when
  * making it failed, one made then. A purchase therefore never makes an order of its own beside
  * the one of the screen.
@@ -17,7 +19,7 @@ import { cardTexts } from './texts';
 export function useGatewayCardOrder(hasInsurance: boolean): () => Promise<Order | null> {
   const { user } = useAuth();
   const { cart } = useReservation();
-  const { order, setOrder } = useOrder();
+  const { order, orderPix, setOrder } = useOrder();
   const underWay = useRef<Promise<Order | null> | null>(null);
 
   const create = useCallback(() => {
@@ -40,7 +42,7 @@ export function useGatewayCardOrder(hasInsurance: boolean): () => Promise<Order 
   }, [user, cart, hasInsurance, setOrder]);
 
   useEffect(() => {
-    if (!order) void create();
+    if (!order && !orderPix) void create();
     // Only the first show creates the order; later changes of the stores do not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
