@@ -1,13 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-
-import { pdfText } from '../local-backend/test/pdfText';
 import { expect, test } from './support/fixtures';
 import { onTop } from './support/screens';
 import type { Control } from './support/control';
 import type { Trail } from './support/secretScan';
 import { expectPaidOnce, ordersOf } from './support/orders';
 import { headerValues, pathOf } from './support/raw-headers';
+import { downloadVoucher } from './support/voucher';
 import {
   CARD,
   CARD_PAGE,
@@ -32,21 +29,6 @@ function expectCardSentTo(trail: Trail, path: string, number: string) {
   const sent = trail.sentTo(path);
   expect(sent.length, `the card went to ${path}`).toBeGreaterThan(0);
   expect(sent.some(({ body }) => body.includes(number))).toBe(true);
-}
-
-/** Downloads the voucher from the success screen and checks it is the passengers' PDF. */
-async function downloadVoucher(page: Page, success: Locator) {
-  const download = page.waitForEvent('download');
-  await success.getByTestId('status-voucher').tap();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('voucher.pdf');
-  const bytes = await readFile(await file.path());
-  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  const text = pdfText(bytes);
-  expect(text).toContain(PASSENGERS[0].name);
-  // Only the last three characters of a document are printed.
-  expect(text).toContain('******340');
-  expect(text).not.toContain(PASSENGERS[0].document);
 }
 
 /** The voucher was asked for once, with none of the app's headers or its bearer token. */
@@ -87,7 +69,7 @@ test('by card with instalments to the success screen and the voucher', async ({
   ).toBeVisible();
   await expect(success.getByText('Parcelado em 2x')).toBeVisible();
   await expect(success.getByText(PASSENGERS[1].name)).toBeVisible();
-  await downloadVoucher(page, success);
+  await downloadVoucher(success.getByTestId('status-voucher'));
   await expectVoucherAskedBare(control);
   expectCardSentTo(trail, '/gateway/', CARD.approved);
 
@@ -153,7 +135,7 @@ test.describe("the backend's card page", () => {
         await expect(status.getByTestId('contact-whatsapp')).toBeVisible();
       } else {
         await expect(status.getByText('Pronto!')).toBeVisible();
-        await downloadVoucher(page, status);
+        await downloadVoucher(status.getByTestId('status-voucher'));
       }
       expectCardSentTo(trail, CARD_PAGE_POST, number);
     });

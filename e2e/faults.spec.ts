@@ -49,6 +49,11 @@ const ONCE: Once[] = [
       isTo(r, 'PATCH', /^\/api\/v1\/orders\/[^/]+$/),
   },
   {
+    what: 'card page payment',
+    rows: [],
+    sent: (r) => isTo(r, 'POST', /^\/api\/v1\/orders\/paymentcard$/),
+  },
+  {
     what: 'Pix order',
     rows: ['Pix order'],
     remadeWhenCut: true,

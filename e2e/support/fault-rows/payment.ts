@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 
-import { pdfText } from '../../../local-backend/test/pdfText';
 import { expect } from '../fixtures';
 import { expectToast, toast, TRY_AGAIN, type Road, type Row } from '../fault-table';
 import { ordersOf } from '../orders';
@@ -16,6 +14,7 @@ import {
 } from '../payment-road';
 import { pathOf } from '../raw-headers';
 import { onTop } from '../screens';
+import { downloadVoucher } from '../voucher';
 
 const INVALID_CARD = 'Cartão inválido, por favor verificar os dados do cartão.';
 const VOUCHER_FAILED = 'Não foi possível baixar o voucher. Tente novamente.';
@@ -243,14 +242,6 @@ export const PAYMENT_ROWS: Row[] = [
       await expect(kept.voucher).not.toHaveAttribute('aria-disabled', 'true');
     },
     // Tried again, the voucher is the passengers' PDF.
-    finish: async ({ page, kept }) => {
-      const download = page.waitForEvent('download');
-      await kept.voucher.tap();
-      const file = await download;
-      expect(file.suggestedFilename()).toBe('voucher.pdf');
-      const bytes = await readFile(await file.path());
-      expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-      expect(pdfText(bytes)).toContain(PASSENGERS[0].name);
-    },
+    finish: async ({ kept }) => downloadVoucher(kept.voucher),
   },
 ];
