@@ -1,12 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-
-import { pdfText } from '../local-backend/test/pdfText';
 import { expect, test } from './support/fixtures';
 import { onTop } from './support/screens';
 import type { Control } from './support/control';
 import type { Trail } from './support/secretScan';
+import { expectPaidOnce, ordersOf } from './support/orders';
 import { headerValues, pathOf } from './support/raw-headers';
+import { downloadVoucher } from './support/voucher';
 import {
   CARD,
   CARD_PAGE,
@@ -31,21 +29,6 @@ function expectCardSentTo(trail: Trail, path: string, number: string) {
   const sent = trail.sentTo(path);
   expect(sent.length, `the card went to ${path}`).toBeGreaterThan(0);
   expect(sent.some(({ body }) => body.includes(number))).toBe(true);
-}
-
-/** Downloads the voucher from the success screen and checks it is the passengers' PDF. */
-async function downloadVoucher(page: Page, success: Locator) {
-  const download = page.waitForEvent('download');
-  await success.getByTestId('status-voucher').tap();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('voucher.pdf');
-  const bytes = await readFile(await file.path());
-  expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  const text = pdfText(bytes);
-  expect(text).toContain(PASSENGERS[0].name);
-  // Only the last three characters of a document are printed.
-  expect(text).toContain('******340');
-  expect(text).not.toContain(PASSENGERS[0].document);
 }
 
 /** The voucher was asked for once, with none of the app's headers or its bearer token. */
@@ -86,7 +69,7 @@ test('by card with instalments to the success screen and the voucher', async ({
   ).toBeVisible();
   await expect(success.getByText('Parcelado em 2x')).toBeVisible();
   await expect(success.getByText(PASSENGERS[1].name)).toBeVisible();
-  await downloadVoucher(page, success);
+  await downloadVoucher(success.getByTestId('status-voucher'));
   await expectVoucherAskedBare(control);
   expectCardSentTo(trail, '/gateway/', CARD.approved);
 
@@ -152,7 +135,7 @@ test.describe("the backend's card page", () => {
         await expect(status.getByTestId('contact-whatsapp')).toBeVisible();
       } else {
         await expect(status.getByText('Pronto!')).toBeVisible();
-        await downloadVoucher(page, status);
+        await downloadVoucher(status.getByTestId('status-voucher'));
       }
       expectCardSentTo(trail, CARD_PAGE_POST, number);
     });
@@ -193,4 +176,32 @@ test('an expired Pix code returns to the search', async ({ page, request, screen
 
   await screens.reach(onTop(page, 'home-screen'), 'search-after-expiry');
   await expect(page.getByTestId('pix-payment')).toHaveCount(0);
+});
+
+test('by Pix first, then back to the card: the card pays the Pix order', async ({
+  page,
+  request,
+  screens,
+  control,
+}) => {
+  const { payment } = await reachPayment(page, request, screens, TOKENISED, 'pixcard');
+  await payment.getByTestId('pay-pix').tap();
+  const pix = await screens.reach(onTop(page, 'pix-payment'), 'pix-first');
+  await expect(pix.getByTestId('pix-total')).toBeVisible();
+  await pix.getByTestId('header-back').tap();
+
+  await payment.getByTestId('pay-card').tap();
+  const card = await screens.reach(onTop(page, 'credit-payment'), 'card-after-pix');
+  await payByCard(card, CARD.approved, 1);
+
+  const success = await screens.reach(onTop(page, 'status-success'), 'card-after-pix-success');
+  await expect(success.getByText('Pronto!')).toBeVisible();
+  // One order, made for the Pix code and paid by the card: no order was made beside it.
+  const sent = await control.requests();
+  const made = sent.filter((r) => r.method === 'POST' && pathOf(r.url) === '/api/v1/orders');
+  expect(made).toHaveLength(1);
+  expect(sent.filter((r) => r.method === 'PATCH').map((r) => pathOf(r.url))).toEqual([
+    expect.stringMatching(/^\/api\/v1\/orders\/\d+$/),
+  ]);
+  expectPaidOnce(await ordersOf(request, made[0]));
 });

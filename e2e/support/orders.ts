@@ -46,7 +46,7 @@ export async function ordersOf(api: APIRequestContext, order: RecordedRequest) {
     headers: { authorization, XAPIKEY: editionSettings.XAPIKEY },
   });
   expect(reply.ok()).toBe(true);
-  return (await reply.json()) as { status: string; payments: { status: string }[] }[];
+  return (await reply.json()) as { status: string; payments: { id: number; status: string }[] }[];
 }
 
 /** One order, approved by one payment; an attempt it replaced may stand beside it, cancelled. */

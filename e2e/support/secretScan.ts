@@ -39,7 +39,9 @@ function bodyFields(body: string): [key: string, value: string][] {
 
 /** The forms a secret takes in text: as typed, URL-encoded, and a card number in groups of four. */
 function appears(secret: Secret, text: string): boolean {
-  if (secret.kind === 'CVV') return new RegExp(`(^|\\D)${secret.value}(\\D|$)`).test(text);
+  // Three digits standing alone: inside a word, such as a random hex id, they are no CVV.
+  if (secret.kind === 'CVV')
+    return new RegExp(`(^|[^\\dA-Za-z])${secret.value}([^\\dA-Za-z]|$)`).test(text);
   const forms = [secret.value, encodeURIComponent(secret.value)];
   if (secret.kind === 'card number') forms.push(secret.value.replace(/(\d{4})(?=\d)/g, '$1 '));
   return forms.some((form) => text.includes(form));

@@ -22,12 +22,13 @@ export interface Backend {
   reset(now?: number): void;
 }
 
-export type RefusalKind = 'orders' | 'password-reset' | 'customers' | 'plain';
+export type RefusalKind = 'orders' | 'password-reset' | 'customers' | 'gateway' | 'plain';
 
 /** Which error body a refusal carries depends on the request, as the client reads them. */
 export function refusalKindFor(url: string): RefusalKind {
   const path = url.split('?')[0];
   if (/^\/api\/(v1\/)?orders(\/|$)/.test(path)) return 'orders';
+  if (path.startsWith('/gateway/')) return 'gateway';
   if (path === '/api/password_resets') return 'password-reset';
   if (/^\/api\/(v1\/customers|v1\/sessions|customers)(\/|$)/.test(path)) return 'customers';
   return 'plain';
@@ -39,6 +40,8 @@ export function refusalBody(
   field = 'base',
 ): Record<string, unknown> {
   if (kind === 'orders') return { base: [message] };
+  // The card gateway's own refusal: a message and the fields it found wrong.
+  if (kind === 'gateway') return { message, errors: {} };
   if (kind === 'customers') return { errors: { [field]: [message] } };
   return { error: message };
 }

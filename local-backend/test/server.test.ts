@@ -245,6 +245,23 @@ describe('fail-next', () => {
     assert.deepEqual([reply.status, Array.isArray(reply.body.base)], [500, true]);
   });
 
+  it("uses the card gateway's error body for its token request", async () => {
+    await control(app, 'POST', '/__control/fail-next', {
+      method: 'POST',
+      path: '/gateway/core/v5/tokens',
+      status: 422,
+    });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/gateway/core/v5/tokens?appId=any',
+      payload: { type: 'card' },
+    });
+    assert.deepEqual(
+      [reply.statusCode, reply.json()],
+      [422, { message: 'Falha simulada.', errors: {} }],
+    );
+  });
+
   it('drops the connection in the middle of the answer', async () => {
     const live = await buildServer({ testMode: true });
     await live.listen({ host: '127.0.0.1', port: 0 });

@@ -79,9 +79,10 @@ export interface NativeAlert {
 export interface VoucherDownload {
   /**
    * Fetches the voucher at `url`, with no credential of the app, and saves or shares it as
-   * "voucher.pdf". Resolves when that has ended; a failure is logged, not thrown.
+   * "voucher.pdf". Resolves when that has ended, true when the file was saved or shared; a
+   * failure is logged, not thrown, and resolves false.
    */
-  save(url: string): Promise<void>;
+  save(url: string): Promise<boolean>;
 }
 
 /** What the store says of this app; only the page address is read. */

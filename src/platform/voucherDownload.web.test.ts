@@ -41,11 +41,12 @@ describe('the voucher in the browser', () => {
     const fetchMock = jest.fn().mockResolvedValue(reply(200, 'application/pdf'));
     globalThis.fetch = fetchMock;
 
-    await voucherDownload.save(URL_OF_VOUCHER);
+    await expect(voucherDownload.save(URL_OF_VOUCHER)).resolves.toBe(true);
 
     expect(fetchMock).toHaveBeenCalledWith(URL_OF_VOUCHER, {
       credentials: 'omit',
       cache: 'no-store',
+      signal: expect.any(AbortSignal),
     });
     expect(links).toHaveLength(1);
     expect(links[0]).toMatchObject({ href: 'blob:voucher', download: 'voucher.pdf' });
@@ -58,12 +59,29 @@ describe('the voucher in the browser', () => {
   ])('saves nothing for a %s %s reply and logs it', async (status, type) => {
     globalThis.fetch = jest.fn().mockResolvedValue(reply(status, type));
 
-    await expect(voucherDownload.save(URL_OF_VOUCHER)).resolves.toBeUndefined();
+    await expect(voucherDownload.save(URL_OF_VOUCHER)).resolves.toBe(false);
 
     expect(links).toHaveLength(0);
     expect(console.error).toHaveBeenCalledWith(
       'Error sharing PDF:',
       expect.stringContaining(String(status)),
     );
+  });
+
+  it('gives up on a voucher that does not come within the request time-out', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ) as typeof fetch;
+
+    const saved = voucherDownload.save(URL_OF_VOUCHER);
+    jest.advanceTimersByTime(30000);
+
+    await expect(saved).resolves.toBe(false);
+    expect(links).toHaveLength(0);
+    jest.useRealTimers();
   });
 });

@@ -13,7 +13,7 @@ export type TransferLibrary = Pick<
  * when the transfer has ended, whatever its outcome.
  */
 export function createPickAndDownloadPDF(load: () => Promise<TransferLibrary>) {
-  return async function pickAndDownloadPDF(url: string): Promise<void> {
+  return async function pickAndDownloadPDF(url: string): Promise<boolean> {
     try {
       const library = await load();
       const folder = library.fs.dirs.LegacyDownloadDir;
@@ -26,8 +26,10 @@ export function createPickAndDownloadPDF(load: () => Promise<TransferLibrary>) {
           },
         })
         .fetch('GET', url);
+      return true;
     } catch (error) {
       console.log('error', describeError(error));
+      return false;
     }
   };
 }

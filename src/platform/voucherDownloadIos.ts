@@ -11,7 +11,10 @@ const PDF = 'application/pdf';
  * file holds the passengers' documents, so it is deleted once the sheet closes and also when
  * any step fails.
  */
-export async function pickAndDownloadIosPDF(url: string, mediaType: string = PDF): Promise<void> {
+export async function pickAndDownloadIosPDF(
+  url: string,
+  mediaType: string = PDF,
+): Promise<boolean> {
   const target = new File(Paths.document, VOUCHER_FILE_NAME);
   try {
     // Replaces a file an earlier run may have left, rather than failing on it.
@@ -20,8 +23,10 @@ export async function pickAndDownloadIosPDF(url: string, mediaType: string = PDF
       mimeType: mediaType,
       ...(mediaType === PDF ? { UTI: 'com.adobe.pdf' } : {}),
     });
+    return true;
   } catch (error) {
     console.error('Error sharing PDF:', describeError(error));
+    return false;
   } finally {
     removeQuietly(target);
   }

@@ -49,7 +49,7 @@ describe('the voucher on Android', () => {
   it('hands a plain GET to the download manager, as voucher.pdf in Downloads, with its notification', async () => {
     mockFetch.mockResolvedValue({});
 
-    await pickAndDownloadPDF(URL);
+    await expect(pickAndDownloadPDF(URL)).resolves.toBe(true);
 
     expect(mockConfig).toHaveBeenCalledWith({
       addAndroidDownloads: {
@@ -65,7 +65,7 @@ describe('the voucher on Android', () => {
   it('logs a failed transfer and resolves', async () => {
     mockFetch.mockRejectedValue(new Error('Download manager failed'));
 
-    await expect(pickAndDownloadPDF(URL)).resolves.toBeUndefined();
+    await expect(pickAndDownloadPDF(URL)).resolves.toBe(false);
     expect(console.log).toHaveBeenCalledWith('error', 'Download manager failed');
   });
 });
@@ -84,7 +84,7 @@ describe('the voucher on iOS', () => {
       expect(mockFolder.has('voucher.pdf')).toBe(true);
     });
 
-    await pickAndDownloadIosPDF(URL);
+    await expect(pickAndDownloadIosPDF(URL)).resolves.toBe(true);
 
     expect(mockDownload).toHaveBeenCalledWith(
       URL,
@@ -104,7 +104,7 @@ describe('the voucher on iOS', () => {
     downloaded();
     mockShare.mockRejectedValue(new Error('sheet failed'));
 
-    await pickAndDownloadIosPDF(URL);
+    await expect(pickAndDownloadIosPDF(URL)).resolves.toBe(false);
 
     expect(mockFolder.size).toBe(0);
     expect(console.error).toHaveBeenCalledWith('Error sharing PDF:', 'sheet failed');
@@ -113,7 +113,7 @@ describe('the voucher on iOS', () => {
   it('skips the share sheet when the download fails', async () => {
     mockDownload.mockRejectedValue(new Error('offline'));
 
-    await pickAndDownloadIosPDF(URL, 'application/octet-stream');
+    await expect(pickAndDownloadIosPDF(URL, 'application/octet-stream')).resolves.toBe(false);
 
     expect(mockShare).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith('Error sharing PDF:', 'offline');

@@ -168,7 +168,7 @@ describe('cancelling a leg', () => {
 describe("the order's voucher", () => {
   it('is the same file for every leg, fetched once at a time', async () => {
     const save = jest.mocked(voucherDownload.save);
-    const { reply, release } = heldReply<void>();
+    const { reply, release } = heldReply<boolean>();
     save.mockReturnValue(reply);
     const order = paidOrder(1, [leg(11, 48), leg(12, 96)]);
     await renderTripsTab([order]);
@@ -181,7 +181,7 @@ describe("the order's voucher", () => {
 
     expect(within(screen.getByTestId('ticket-list-11')).getByText('Baixando...')).toBeOnTheScreen();
     fireEvent.press(within(second).getByText('Baixando...'));
-    await act(async () => release());
+    await act(async () => release(true));
 
     expect(save.mock.calls).toEqual([
       [expect.stringMatching(/\/api\/v1\/orders\/voucher-1\/pdf\/public$/)],

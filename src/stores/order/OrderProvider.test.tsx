@@ -178,6 +178,53 @@ describe('payment', () => {
   });
 });
 
+describe('a 200 whose body is not an order', () => {
+  const CUT: Reply = { status: 200, data: '{"reservations": [' };
+
+  it('is a payment taken: the paid order is read again and held, and nothing is paid twice', async () => {
+    fakeBackend.on('POST', '/v1/orders', CUT);
+    fakeBackend.on('GET', '/v1/orders/12', { status: 200, data: PAID });
+    const store = renderStore();
+
+    let paid: boolean | undefined;
+    await act(async () => {
+      paid = await store.current.payment(CARD_BODY);
+    });
+
+    expect(paid).toBe(true);
+    expect(sent().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /v1/orders',
+      'GET /v1/orders/12',
+    ]);
+    expect(store.current.order).toEqual(PAID);
+    expect(screen.queryByTestId('toast-danger')).toBeNull();
+  });
+
+  it('holds no text as the order when the paid order cannot be read again either', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fakeBackend.on('POST', '/v1/orders', CUT);
+    fakeBackend.on('GET', '/v1/orders/12', CUT);
+    const store = renderStore();
+
+    await act(() => store.current.payment(CARD_BODY));
+
+    expect(store.current.order).toBeNull();
+  });
+
+  it('holds no Pix order, and counts as no answer so the screen may ask again', async () => {
+    answerAll(CUT);
+    const store = renderStore();
+
+    let ended: PixCreation | undefined;
+    await act(async () => {
+      ended = await store.current.paymentWithPix(false);
+    });
+
+    expect(ended).toBe('unanswered');
+    expect(store.current.orderPix).toBeNull();
+  });
+});
+
 describe('a refused order', () => {
   it.each<[string, string, Reply]>([
     [
@@ -190,7 +237,11 @@ describe('a refused order', () => {
     ['a base that holds no text', '', { status: 422, data: { base: [{ code: 7 }, 42] } }],
     ['a body that is not JSON', '', { status: 500, data: '<html>Bad gateway</html>' }],
     ['no body', '', { status: 503 }],
-    ['no reply at all', '', 'no reply'],
+    [
+      'no reply at all',
+      'Desculpe, não foi possível processar a sua solicitação. Por favor tente novamente',
+      'no reply',
+    ],
   ])('with %s shows a danger toast with %p', async (_case, text, reply) => {
     answerAll(reply);
     const store = renderStore();

@@ -1,6 +1,7 @@
 import client, { seg } from '../../api';
 import type { Cart, Customer, Order } from '../../api/types';
 import { API_URL, APP_CHANNEL, CMS_ID, CMS_USERNAME } from '../../config/constants';
+import { readOrder } from './orderReply';
 import { singleFlight } from './singleFlight';
 
 /** The customer's data that every card order carries for the card holder. */
@@ -54,8 +55,9 @@ export function cardPageOrderBody(
 
 async function postOrder(body: object): Promise<Order> {
   const api = await client;
-  const reply = await api.post<Order>('/v1/orders', body);
-  return reply.data;
+  const order = readOrder((await api.post<unknown>('/v1/orders', body)).data);
+  if (!order) throw new Error('The order came back unreadable.');
+  return order;
 }
 
 // A screen drawn twice, or drawn again while its order is on its way, shares that request.

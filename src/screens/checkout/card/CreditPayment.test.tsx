@@ -1,5 +1,5 @@
 import { MARIANA_AS_HOLDER, TYPED_CARD_BODY } from '../../../stores/order/testCardFixtures';
-import { fakeBackend } from '../../../stores/testFakeBackend';
+import { fakeBackend, type Reply } from '../../../stores/testFakeBackend';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -189,6 +189,19 @@ describe('the card screen', () => {
     });
   });
 
+  it('makes no order of its own when a Pix order was tried first, and pays that one', async () => {
+    const pix: Order = { id: 71, token: 'pix-71' };
+    fakeBackend.on('PATCH', '/v1/orders/71', { status: 200, data: PAID });
+    await openCardScreen({ orderPix: pix });
+    await fillCard();
+
+    await press('card-buy');
+
+    await waitFor(() => expect(whereAmI().top).toBe('paymentStatus'));
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toEqual([]);
+    expect(payments().map((r) => [r.method, r.path])).toEqual([['PATCH', '/v1/orders/71']]);
+  });
+
   it('tells a card the gateway refuses as invalid, pays nothing, and lets the traveller try again', async () => {
     gatewayAnswers(422, { errors: {} });
     await openCardScreen({ order: ENTRY });
@@ -221,5 +234,90 @@ describe('the card screen', () => {
     expect(whereAmI().top).toBe('creditPayment');
     expect(screen.getByTestId('card-number').props.value).toBe('4111 1111 1111 1111');
     expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(1);
+  });
+
+  describe("never makes an order of its own beside the screen's", () => {
+    /** Orders made afresh: every POST that names no order to go on with. */
+    const created = () =>
+      fakeBackend
+        .sentTo('POST', '/v1/orders')
+        .filter(
+          (r) => (r.body as { order?: { order_id?: unknown } }).order?.order_id === undefined,
+        );
+
+    it('waits for the order still on its way when "Comprar" comes first, and pays it', async () => {
+      let entryArrives: (reply: Reply) => void = () => {};
+      fakeBackend.on('POST', '/v1/orders', (request) =>
+        JSON.stringify(request.body).includes('credit_card_token')
+          ? { status: 200, data: PAID }
+          : new Promise<Reply>((resolve) => (entryArrives = resolve)),
+      );
+      await openCardScreen();
+      await fillCard();
+
+      await press('card-buy');
+      expect(gatewayCalls).toEqual([]);
+      await act(async () => entryArrives({ status: 200, data: ENTRY }));
+
+      await waitFor(() => expect(whereAmI().top).toBe('paymentStatus'));
+      expect(created()).toHaveLength(1);
+      expect(payments()[0]?.body).toMatchObject({ order: { order_id: 12 } });
+    });
+
+    it('makes the order that failed at the first show before the card is sent, then pays it', async () => {
+      fakeBackend.on('POST', '/v1/orders', 'no reply');
+      await openCardScreen();
+      await waitFor(() =>
+        expect(shownToasts()).toEqual([
+          { status: 'danger', text: 'Não foi possível iniciar o pagamento. Tente novamente.' },
+        ]),
+      );
+      await closeToasts();
+      fakeBackend.on('POST', '/v1/orders', (request) => ({
+        status: 200,
+        data: JSON.stringify(request.body).includes('credit_card_token') ? PAID : ENTRY,
+      }));
+      await fillCard();
+
+      await press('card-buy');
+
+      await waitFor(() => expect(whereAmI().top).toBe('paymentStatus'));
+      expect(created()).toHaveLength(2);
+      expect(payments()).toHaveLength(1);
+      expect(payments()[0]?.body).toMatchObject({ order: { order_id: 12 } });
+    });
+
+    it.each<[string, () => void]>([
+      ['a refusal', () => gatewayAnswers(500, { message: 'Falha simulada.' })],
+      ['a reply without a token', () => gatewayAnswers(200, '{"id": ')],
+      [
+        'no answer',
+        () => {
+          globalThis.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
+        },
+      ],
+    ])('after %s at the card gateway, "Comprar" again pays the same order', async (_, fail) => {
+      fakeBackend.on('POST', '/v1/orders', (request) => ({
+        status: 200,
+        data: JSON.stringify(request.body).includes('credit_card_token') ? PAID : ENTRY,
+      }));
+      await openCardScreen();
+      await waitFor(() => expect(stores.order.order).toEqual(ENTRY));
+      await fillCard();
+      fail();
+
+      await press('card-buy');
+      await waitFor(() =>
+        expect(shownToasts()).toEqual([
+          { status: 'danger', text: 'Cartão inválido, por favor verificar os dados do cartão.' },
+        ]),
+      );
+      gatewayAnswers(200, { id: 'card_abc' });
+      await press('card-buy');
+
+      await waitFor(() => expect(whereAmI().top).toBe('paymentStatus'));
+      expect(created()).toHaveLength(1);
+      expect(payments().map((r) => r.body)).toMatchObject([{ order: { order_id: 12 } }]);
+    });
   });
 });

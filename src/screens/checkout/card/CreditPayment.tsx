@@ -21,7 +21,7 @@ import { useGatewayCardOrder } from './useGatewayCardOrder';
  */
 export function CreditPayment({ navigation, route }: StackScreenProps<'creditPayment'>) {
   const { cart } = useReservation();
-  useGatewayCardOrder(route.params.hasInsurance);
+  const orderToPay = useGatewayCardOrder(route.params.hasInsurance);
   const [options] = useState(() => getInstallments(cart));
   const [count, setCount] = useState<number | null>(null);
   const { control, handleSubmit, setValue, resetField, formState } = useForm<CardValues>({
@@ -33,7 +33,7 @@ export function CreditPayment({ navigation, route }: StackScreenProps<'creditPay
   const forgetCard = useCallback(() => {
     for (const field of ['number', 'validDate', 'cvv'] as const) resetField(field);
   }, [resetField]);
-  const { busy, purchase } = useCardPurchase(forgetCard);
+  const { busy, purchase } = useCardPurchase(orderToPay, forgetCard);
 
   const choose = (picked: number) => {
     setValue('installments', String(picked), { shouldValidate: formState.isSubmitted });

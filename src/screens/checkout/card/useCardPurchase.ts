@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import type { Order } from '../../../api/types';
 import { useAuth, useOrder } from '../../../stores';
 import { requestCardToken } from '../../../stores/order/cardGateway';
 import { cardPaymentBody } from '../../../stores/order/cardPaymentBody';
@@ -11,12 +12,13 @@ import { cardTexts } from './texts';
 /**
  * "Comprar": the card becomes a token at the card gateway, and the token pays the order through
  * the order store. One purchase at a time, however fast the taps: a second tap while one runs
- * starts nothing. `onPaid` runs once the backend has accepted the payment.
+ * starts nothing. Without a Pix order to switch, the card pays the screen's own order, waited
+ * for through `orderToPay`. `onPaid` runs once the backend has accepted the payment.
  */
-export function useCardPurchase(onPaid: () => void) {
+export function useCardPurchase(orderToPay: () => Promise<Order | null>, onPaid: () => void) {
   const navigation = useNavigation();
   const { user } = useAuth();
-  const { order, orderPix, payment } = useOrder();
+  const { orderPix, payment } = useOrder();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -26,6 +28,9 @@ export function useCardPurchase(onPaid: () => void) {
       running.current = true;
       setBusy(true);
       try {
+        // The order's own failure has been told already.
+        const entryOrder = orderPix ? null : await orderToPay();
+        if (!orderPix && !entryOrder) return;
         let cardToken: string;
         try {
           cardToken = await requestCardToken({
@@ -43,7 +48,7 @@ export function useCardPurchase(onPaid: () => void) {
           holderName: values.name,
           installments: values.installments,
           customer: user,
-          entryOrder: order,
+          entryOrder,
           pixOrder: orderPix,
         });
         if (await payment(body, pixOrderId)) {
@@ -55,7 +60,7 @@ export function useCardPurchase(onPaid: () => void) {
         setBusy(false);
       }
     },
-    [navigation, user, order, orderPix, payment, onPaid],
+    [navigation, user, orderToPay, orderPix, payment, onPaid],
   );
 
   return { busy, purchase };

@@ -172,6 +172,32 @@ describe('the Pix screen', () => {
     expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(1);
   });
 
+  it('says why a refused order left nothing to pay with, and stops waiting on it', async () => {
+    fakeBackend.on('POST', '/v1/orders', {
+      status: 422,
+      data: { base: ['Seu carrinho está vazio.'] },
+    });
+    await openPix();
+    await wait(0);
+
+    expect(shownToasts()).toEqual([{ status: 'danger', text: 'Seu carrinho está vazio.' }]);
+    expect(screen.queryByTestId('pix-loading')).toBeNull();
+    expect(screen.queryByTestId('pix-total')).toBeNull();
+  });
+
+  it('sends again an order whose answer came back unreadable, and shows the code it then gets', async () => {
+    const answers = [{ status: 200, data: '{"reservations": [' }];
+    fakeBackend.on('POST', '/v1/orders', () => answers.shift() ?? { status: 200, data: PIX });
+    fakeBackend.on('GET', POLL, pending);
+    await openPix();
+    expect(screen.getByTestId('pix-loading')).toBeOnTheScreen();
+
+    await wait(5000);
+
+    expect(fakeBackend.sentTo('POST', '/v1/orders')).toHaveLength(2);
+    expect(screen.getByTestId('pix-total')).toHaveTextContent('R$ 123,45');
+  });
+
   it('copies exactly the code 100 ms after "Copiar chave" and says so at the top', async () => {
     fakeBackend.on('GET', POLL, pending);
     await openPix({ orderPix: PIX });

@@ -9,7 +9,7 @@ import { usePixPayment } from './usePixPayment';
 
 /** Payment by Pix: the QR code and its copy-and-paste code, waited on until paid or expired. */
 export function PixPayment({ navigation, route }: StackScreenProps<'pixPayment'>) {
-  const { orderPix, pixPayment } = usePixPayment(route.params.hasInsurance);
+  const { orderPix, pixPayment, refused } = usePixPayment(route.params.hasInsurance);
   const code = pixPayment?.pix_code;
 
   return (
@@ -38,9 +38,9 @@ export function PixPayment({ navigation, route }: StackScreenProps<'pixPayment'>
               {t.payee}
             </Text>
           </VStack>
-          {!orderPix ? (
+          {!orderPix && !refused ? (
             <Spinner size="large" color="gray.800" testID="pix-loading" />
-          ) : pixPayment && code ? (
+          ) : orderPix && pixPayment && code ? (
             <PixCode order={orderPix} pixPayment={{ ...pixPayment, pix_code: code }} />
           ) : null}
         </VStack>

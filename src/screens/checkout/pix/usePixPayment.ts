@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { OrderPayment } from '../../../api/types';
 import { useOrder } from '../../../stores';
@@ -12,11 +12,13 @@ const PERIOD_MS = 5000;
  * payment asked for every 5 seconds while the screen is open: approved opens the success screen,
  * an expired code the search tab. An order request left unanswered (the connection lost) is sent
  * again every 5 seconds while the screen is open, so the purchase goes on once the network is back.
+ * A refused order leaves the screen waiting on nothing: `refused` ends its spinner.
  */
 export function usePixPayment(hasInsurance: boolean) {
   const navigation = useNavigation();
   const { orderPix, paymentWithPix, getPaymentById, setOrder } = useOrder();
   const pixPayment = orderPix?.payments?.[0];
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     if (orderPix) return undefined;
@@ -26,6 +28,7 @@ export function usePixPayment(hasInsurance: boolean) {
     const create = async () => {
       const outcome = await paymentWithPix(hasInsurance);
       if (open && outcome === 'unanswered') retry = setTimeout(() => void create(), PERIOD_MS);
+      if (open && outcome === 'refused') setRefused(true);
     };
     void create();
     return () => {
@@ -51,5 +54,5 @@ export function usePixPayment(hasInsurance: boolean) {
     },
   });
 
-  return { orderPix, pixPayment };
+  return { orderPix, pixPayment, refused };
 }

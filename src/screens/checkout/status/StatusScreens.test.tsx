@@ -178,7 +178,7 @@ describe('the success screen', () => {
   });
 
   it('downloads the voucher of the order with the button busy, and offers none without a token', async () => {
-    const saved = heldReply<void>();
+    const saved = heldReply<boolean>();
     jest.mocked(voucherDownload.save).mockReturnValue(saved.reply);
     await openStatus('statusSuccess', { order: PAID_ORDER });
 
@@ -190,7 +190,7 @@ describe('the success screen', () => {
       'accessibilityState',
       expect.objectContaining({ busy: true }),
     );
-    await act(async () => saved.release());
+    await act(async () => saved.release(true));
 
     await act(async () => stores.order.setOrder({ ...PAID_ORDER, token: undefined }));
     expect(screen.queryByTestId('status-voucher')).toBeNull();

@@ -1,0 +1,3 @@
+export const voucherTexts = {
+  failed: 'Não foi possível baixar o voucher. Tente novamente.',
+} as const;
