@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { LottieDocument } from '../src/platform/lottie/lottieDocument';
 import { compileScene, sceneMarkup } from '../src/platform/lottie/lottieScene';
+import { dayAhead } from './support/days';
+import { expect, test } from './support/fixtures';
 
 // The reference: the library's light SVG player, run in the same browser on the same files.
 const REFERENCE = require.resolve('lottie-web/build/player/lottie_light.min.js');
@@ -91,3 +93,26 @@ for (const { file, frames } of CASES) {
     expect(wrong, JSON.stringify(shares)).toEqual([]);
   });
 }
+
+test('a slow trip list shows the bus driving while it waits, and the drawing goes with the wait', async ({
+  page,
+  control,
+}) => {
+  await control.failNext({
+    method: 'GET',
+    path: '/api/v1/trips/curitiba-pr/ponta-grossa-pr',
+    delayMs: 3000,
+  });
+  await page.goto(`/passagem-de-onibus/curitiba-pr/ponta-grossa-pr/${dayAhead(3)}/false`);
+
+  const drawing = page.getByTestId('trip-list-loader').locator('svg');
+  await expect(drawing).toBeVisible();
+  const layers = drawing.locator(':scope > g > g');
+  await expect(layers).toHaveCount(13);
+  const placed = () => layers.evaluateAll((all) => all.map((g) => g.getAttribute('transform')));
+  const before = await placed();
+  await expect.poll(placed).not.toEqual(before);
+
+  await expect(page.getByTestId('trip-card').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('trip-list-loader')).toHaveCount(0);
+});
