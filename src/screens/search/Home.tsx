@@ -8,6 +8,7 @@ import { useSearch } from '../../stores';
 import { LazyHomeBanners } from './home/LazyHomeBanners';
 import { HomePromotions } from './home/HomePromotions';
 import { LazyVersionGate } from './home/LazyVersionGate';
+import { OnceOpened } from './home/OnceOpened';
 import { SearchHeader } from './home/SearchHeader';
 import { BookingResetOnFocus } from './home/useBookingResetOnFocus';
 import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
@@ -35,32 +36,40 @@ export function Home() {
         <LazyHomeBanners />
         <HomePromotions />
       </ScrollView>
-      <LocationModal
-        testID="origin-sheet"
-        open={openSheet === 'origin'}
-        title="Saindo de..."
-        search={lookup.queries.origin}
-        setSearch={(text) => lookup.changeText('origin', text)}
-        item={lookup.results.origin}
-        loading={lookup.started}
-        city={locationOrigin}
-        setCity={setLocationOrigin}
-        onClose={closeSheet}
-      />
-      <LocationModal
-        testID="destination-sheet"
-        open={openSheet === 'destination'}
-        title="Indo para..."
-        search={lookup.queries.destination}
-        setSearch={(text) => lookup.changeText('destination', text)}
-        item={lookup.results.destination}
-        loading={lookup.started}
-        city={locationDestination}
-        setCity={setLocationDestination}
-        onClose={closeSheet}
-      />
-      <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
-      <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      <OnceOpened open={openSheet === 'origin'}>
+        <LocationModal
+          testID="origin-sheet"
+          open={openSheet === 'origin'}
+          title="Saindo de..."
+          search={lookup.queries.origin}
+          setSearch={(text) => lookup.changeText('origin', text)}
+          item={lookup.results.origin}
+          loading={lookup.started}
+          city={locationOrigin}
+          setCity={setLocationOrigin}
+          onClose={closeSheet}
+        />
+      </OnceOpened>
+      <OnceOpened open={openSheet === 'destination'}>
+        <LocationModal
+          testID="destination-sheet"
+          open={openSheet === 'destination'}
+          title="Indo para..."
+          search={lookup.queries.destination}
+          setSearch={(text) => lookup.changeText('destination', text)}
+          item={lookup.results.destination}
+          loading={lookup.started}
+          city={locationDestination}
+          setCity={setLocationDestination}
+          onClose={closeSheet}
+        />
+      </OnceOpened>
+      <OnceOpened open={dates.departurePicker.visible}>
+        <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
+      </OnceOpened>
+      <OnceOpened open={dates.returnPicker.visible}>
+        <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      </OnceOpened>
       <LazyVersionGate />
     </Box>
   );
