@@ -21,12 +21,18 @@ export async function coldLoad(
     });
     const drawn = await page.evaluate(() => window.__benchReadyAt);
     const phases = await page.evaluate(() => {
-      // The scripts the page asked for before its first draw: their last byte is when the
-      // code had arrived; what lies between it and the first draw is evaluation and React.
+      // The scripts the page itself names (asked for while its document was parsed): their
+      // last byte is when the code had arrived; what lies between it and the first draw is
+      // evaluation and React. Pieces fetched on use while the first screen renders are left
+      // out: they arrive later and would hide when the page's own code was there.
       const { markerAt, facesAt } = window.__benchPhases;
+      const [navigation] = performance.getEntriesByType('navigation');
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime < markerAt)
+        .filter(
+          (entry) =>
+            entry.initiatorType === 'script' && entry.startTime < navigation.domInteractive,
+        )
         .map((entry) => entry.responseEnd);
       return { scripts: Math.max(0, ...scripts), firstDraw: markerAt, faces: facesAt ?? NaN };
     });

@@ -24,7 +24,7 @@ const WHAT = {
   index: 'first page: Home, tabs, stores',
   __common: 'code shared by two pieces (loaded first)',
   '__expo-metro-runtime': 'bundle runtime (loaded first)',
-  lottie_light: 'loader animation player',
+  lottieSvgPlayer: 'loader animation player',
 };
 
 /**

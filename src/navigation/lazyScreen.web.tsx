@@ -1,5 +1,6 @@
 import { warmTripClock } from '@torvane/format';
 
+import { whenIdle } from '../lib/whenIdle';
 import { screenOf, screenPiece } from './screenPiece';
 
 // Each piece is one chunk of the web build, fetched the first time one of its screens opens.
@@ -21,22 +22,17 @@ export function tripListScreen<Name extends keyof TripListScreens>(
   return screenOf(tripLists, name);
 }
 
-const idle = (work: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(work, { timeout: 2000 })
-    : setTimeout(work, 200);
-
 /**
  * Fetches and evaluates the trip lists' code once the page is idle, and then prepares the cards'
  * clock, so the first search waits for none of them.
  */
 export function preloadTripLists(): void {
-  idle(() => {
+  whenIdle(() => {
     tripLists
       .load()
       // Reading the screens evaluates their code, which the bundler leaves whole for them.
       .then((screens) => Object.values(screens))
-      .then(() => idle(warmTripClock))
+      .then(() => whenIdle(warmTripClock))
       .catch(() => undefined);
   });
 }

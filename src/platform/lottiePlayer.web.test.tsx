@@ -1,15 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { AnimationItem } from 'lottie-web';
-
 import { LottiePlayer, START_DELAY_MS } from './lottiePlayer.web';
 
-const mockLoadAnimation = jest.fn();
+const mockPlayLottie = jest.fn();
 jest.mock('./lottieWebLoader', () => ({
-  loadLottieWeb: async () => ({ loadAnimation: mockLoadAnimation }),
+  loadLottieWeb: async () => ({ playLottie: mockPlayLottie }),
 }));
 
-const loadAnimation = mockLoadAnimation;
-const destroy = jest.fn();
+const playLottie = mockPlayLottie;
+const stop = jest.fn();
 const animation = { v: '5.8.1', fr: 30, ip: 0, op: 60, w: 100, h: 100, assets: [], layers: [] };
 const container = { nodeName: 'DIV' };
 
@@ -30,13 +28,13 @@ function show(props: { loop?: boolean } = {}) {
 }
 
 beforeEach(() => {
-  loadAnimation.mockReset();
-  destroy.mockReset();
-  loadAnimation.mockReturnValue({ destroy } as Partial<AnimationItem>);
+  playLottie.mockReset();
+  stop.mockReset();
+  playLottie.mockReturnValue(stop);
 });
 
 describe('LottiePlayer (browser)', () => {
-  it('plays a copy of the animation in its box, fitted and centred', async () => {
+  it('plays the animation in its box', async () => {
     show();
     await settle();
 
@@ -44,18 +42,11 @@ describe('LottiePlayer (browser)', () => {
       width: 200,
       height: 180,
     });
-    expect(loadAnimation).toHaveBeenCalledTimes(1);
-    const options = loadAnimation.mock.calls[0][0];
-    expect(options).toMatchObject({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
-    // The player marks up the document it is given; the shared asset must stay untouched.
-    expect(options.animationData).toEqual(animation);
-    expect(options.animationData).not.toBe(animation);
+    expect(playLottie).toHaveBeenCalledTimes(1);
+    const [into, document, options] = playLottie.mock.calls[0];
+    expect(into).toBe(container);
+    expect(document).toBe(animation);
+    expect(options).toEqual({ autoPlay: true, loop: true });
   });
 
   it('stops the animation when its screen removes it', async () => {
@@ -63,7 +54,7 @@ describe('LottiePlayer (browser)', () => {
     await settle();
 
     unmount();
-    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing when removed before the player has loaded or within the start delay', async () => {
@@ -73,7 +64,7 @@ describe('LottiePlayer (browser)', () => {
     unmount();
     await settle();
 
-    expect(loadAnimation).not.toHaveBeenCalled();
+    expect(playLottie).not.toHaveBeenCalled();
   });
 
   it('starts over, stopping the old one, when asked to play differently', async () => {
@@ -89,8 +80,8 @@ describe('LottiePlayer (browser)', () => {
     );
     await settle();
 
-    expect(destroy).toHaveBeenCalledTimes(1);
-    expect(loadAnimation).toHaveBeenCalledTimes(2);
-    expect(loadAnimation.mock.calls[1][0]).toMatchObject({ loop: false });
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(playLottie).toHaveBeenCalledTimes(2);
+    expect(playLottie.mock.calls[1][2]).toMatchObject({ loop: false });
   });
 });

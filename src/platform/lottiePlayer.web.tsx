@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import type { LottieDocument } from './lottie/lottieDocument';
 import type { LottiePlayerProps } from './lottiePlayer';
 import { loadLottieWeb } from './lottieWebLoader';
 
@@ -8,7 +9,7 @@ import { loadLottieWeb } from './lottieWebLoader';
 // shows the animation this much later.
 export const START_DELAY_MS = 150;
 
-/** Plays a Lottie animation with the browser's SVG player, fetched when the first one shows. */
+/** Plays a Lottie animation as SVG in the browser; the player is fetched when the first one shows. */
 export function LottiePlayer({ animation, autoPlay, loop, size, testID }: LottiePlayerProps) {
   const box = useRef<HTMLDivElement>(null);
 
@@ -20,19 +21,14 @@ export function LottiePlayer({ animation, autoPlay, loop, size, testID }: Lottie
       timer = setTimeout(start, START_DELAY_MS);
     });
     Promise.all([loadLottieWeb(), later])
-      .then(([lottie]) => {
+      .then(([player]) => {
         const container = box.current;
         if (stopped || !container) return;
-        const item = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
+        // Our animations are shape layers only; the player refuses (throws on) anything else.
+        destroy = player.playLottie(container, animation as unknown as LottieDocument, {
+          autoPlay,
           loop,
-          autoplay: autoPlay,
-          // The player writes into the document it is given; each showing gets a fresh copy.
-          animationData: structuredClone(animation),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
-        destroy = () => item.destroy();
       })
       // A picture that cannot load leaves its box empty; the screen around it still works.
       .catch(() => undefined);

@@ -1,4 +1,3 @@
-import { deepFreeze } from '../primitives/theme/deepFreeze';
 import type { Theme } from '../primitives/theme/types';
 import { THEME_DOVREL } from './dovrel';
 import { THEME_HAMVIK } from './hamvik';
@@ -21,30 +20,45 @@ import { THEME_ZAVETH } from './zaveth';
 import { THEME_PRASOLT } from './prasolt';
 import { THEME_QORVALIS } from './qorvalis';
 
+/**
+ * An edition's entry, whose theme is built the first time it is read: an app draws a single
+ * edition, and building every palette up front cost its first screen a noticeable moment.
+ */
+function entry(build: () => Theme): { readonly colors: Theme } {
+  let built: Theme | undefined;
+  return Object.freeze({
+    get colors() {
+      built ??= build();
+      return built;
+    },
+  });
+}
+
 const table = {
-  dovrel: { colors: THEME_DOVREL },
-  hamvik: { colors: THEME_HAMVIK },
-  torvaneai: { colors: THEME_RADUVARU },
-  torvane: { colors: THEME_TORVANE },
-  belmora: { colors: THEME_BELMORA },
-  sivrano: { colors: THEME_SIVRANO },
-  pelruna: { colors: THEME_PELRUNA },
-  kormal: { colors: THEME_KORMAL },
-  wendrix: { colors: THEME_WENDRIX },
-  lumarra: { colors: THEME_LUMARRA },
-  ostrev: { colors: THEME_OSTREV },
-  feldano: { colors: THEME_FELDANO },
-  gaskil: { colors: THEME_GASKIL },
-  brivon: { colors: THEME_BRIVON },
-  tamsel: { colors: THEME_TAMSEL },
-  vekora: { colors: THEME_VEKORA },
-  nildorf: { colors: THEME_NILDORF },
-  zaveth: { colors: THEME_ZAVETH },
-  prasolt: { colors: THEME_PRASOLT },
-  qorvalis: { colors: THEME_QORVALIS },
+  dovrel: entry(() => THEME_DOVREL),
+  hamvik: entry(() => THEME_HAMVIK),
+  torvaneai: entry(() => THEME_RADUVARU),
+  torvane: entry(() => THEME_TORVANE),
+  belmora: entry(() => THEME_BELMORA),
+  sivrano: entry(() => THEME_SIVRANO),
+  pelruna: entry(() => THEME_PELRUNA),
+  kormal: entry(() => THEME_KORMAL),
+  wendrix: entry(() => THEME_WENDRIX),
+  lumarra: entry(() => THEME_LUMARRA),
+  ostrev: entry(() => THEME_OSTREV),
+  feldano: entry(() => THEME_FELDANO),
+  gaskil: entry(() => THEME_GASKIL),
+  brivon: entry(() => THEME_BRIVON),
+  tamsel: entry(() => THEME_TAMSEL),
+  vekora: entry(() => THEME_VEKORA),
+  nildorf: entry(() => THEME_NILDORF),
+  zaveth: entry(() => THEME_ZAVETH),
+  prasolt: entry(() => THEME_PRASOLT),
+  qorvalis: entry(() => THEME_QORVALIS),
 };
 
 export type ThemeKey = keyof typeof table;
 
 /** The editions' palettes by edition key; an entry's `colors` is the whole theme to give `KitProvider`. */
-export const themes: { readonly [Key in ThemeKey]: { readonly colors: Theme } } = deepFreeze(table);
+export const themes: { readonly [Key in ThemeKey]: { readonly colors: Theme } } =
+  Object.freeze(table);

@@ -8,10 +8,17 @@ import { useSearch } from '../../stores';
 import { LazyHomeBanners } from './home/LazyHomeBanners';
 import { HomePromotions } from './home/HomePromotions';
 import { LazyVersionGate } from './home/LazyVersionGate';
+import { OnceOpened } from './home/OnceOpened';
 import { SearchHeader } from './home/SearchHeader';
 import { BookingResetOnFocus } from './home/useBookingResetOnFocus';
 import { useLocationLookup, type LookupSide } from './home/useLocationLookup';
 import { useSearchDates } from './home/useSearchDates';
+
+const SIDES: readonly LookupSide[] = ['origin', 'destination'];
+const SHEET_TITLES: Record<LookupSide, string> = {
+  origin: 'Saindo de...',
+  destination: 'Indo para...',
+};
 
 /**
  * The search screen, the first the traveller sees: where from, where to and when. The form's
@@ -35,32 +42,28 @@ export function Home() {
         <LazyHomeBanners />
         <HomePromotions />
       </ScrollView>
-      <LocationModal
-        testID="origin-sheet"
-        open={openSheet === 'origin'}
-        title="Saindo de..."
-        search={lookup.queries.origin}
-        setSearch={(text) => lookup.changeText('origin', text)}
-        item={lookup.results.origin}
-        loading={lookup.started}
-        city={locationOrigin}
-        setCity={setLocationOrigin}
-        onClose={closeSheet}
-      />
-      <LocationModal
-        testID="destination-sheet"
-        open={openSheet === 'destination'}
-        title="Indo para..."
-        search={lookup.queries.destination}
-        setSearch={(text) => lookup.changeText('destination', text)}
-        item={lookup.results.destination}
-        loading={lookup.started}
-        city={locationDestination}
-        setCity={setLocationDestination}
-        onClose={closeSheet}
-      />
-      <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
-      <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      {SIDES.map((side) => (
+        <OnceOpened key={side} open={openSheet === side}>
+          <LocationModal
+            testID={`${side}-sheet`}
+            open={openSheet === side}
+            title={SHEET_TITLES[side]}
+            search={lookup.queries[side]}
+            setSearch={(text) => lookup.changeText(side, text)}
+            item={lookup.results[side]}
+            loading={lookup.started}
+            city={side === 'origin' ? locationOrigin : locationDestination}
+            setCity={side === 'origin' ? setLocationOrigin : setLocationDestination}
+            onClose={closeSheet}
+          />
+        </OnceOpened>
+      ))}
+      <OnceOpened open={dates.departurePicker.visible}>
+        <DatePickerDialog testID="departure-picker" {...dates.departurePicker} />
+      </OnceOpened>
+      <OnceOpened open={dates.returnPicker.visible}>
+        <DatePickerDialog testID="return-picker" {...dates.returnPicker} />
+      </OnceOpened>
       <LazyVersionGate />
     </Box>
   );

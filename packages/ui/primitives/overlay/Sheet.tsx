@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -62,8 +62,13 @@ export function Sheet({
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
+  const opened = useRef(false);
 
   useEffect(() => {
+    // A sheet never opened rests where a closed one ends: playing that move would only spend
+    // frames while the screen that holds it is first drawn.
+    if (!visible && !opened.current) return;
+    opened.current = true;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: ANIMATION_MS,
