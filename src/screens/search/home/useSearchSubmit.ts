@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../../analytics';
@@ -6,6 +7,7 @@ import { tomorrow } from '../../../lib/searchDates';
 import { preloadLottiePlayer } from '../../../platform/lottiePlayer';
 import { logFailure } from '../../../startup/logFailure';
 import { useAuth, useSearch, type SearchRecord } from '../../../stores';
+import { prefetchTripList } from '../tickets/tripQuery';
 
 /** How long the button stays busy before the trip list opens. */
 export const SEARCH_DELAY_MS = 500;
@@ -26,6 +28,7 @@ export interface SearchSubmit {
  */
 export function useSearchSubmit(): SearchSubmit {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { user } = useAuth();
   const { locationOrigin, locationDestination, departureDate, arrivalAt, setSearch } = useSearch();
   const [busy, setBusy] = useState(false);
@@ -45,7 +48,9 @@ export function useSearchSubmit(): SearchSubmit {
       isReturn: arrivalAt !== null,
     };
     setSearch(search);
-    // The trip list opens on its loading animation: its player is fetched during the pause.
+    // The pause is the trip list's time to get ready: its trips are asked for now, and the
+    // player of its loading animation is fetched in case they take longer.
+    prefetchTripList(queryClient, search.origin, search.destination, departureAt);
     preloadLottiePlayer();
     analytics
       .searchedRoutes({
