@@ -2,6 +2,7 @@ import { fakeBackend } from '../../../stores/testFakeBackend';
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { preloadTripLogos } from '@torvane/ui';
 import { addDays } from 'date-fns/addDays';
 import type { ReactNode } from 'react';
 
@@ -10,6 +11,11 @@ import type { Reply } from '../../../stores/testFakeBackend';
 import { calendarDayText } from '@torvane/format';
 import { prefetchTripList } from './tripQuery';
 import { useTripSearch } from './useTripSearch';
+
+jest.mock('@torvane/ui', () => ({
+  ...jest.requireActual<typeof import('@torvane/ui')>('@torvane/ui'),
+  preloadTripLogos: jest.fn(),
+}));
 
 const CURITIBA: Location = { id: 1, name: 'Curitiba', state: 'PR', slug: 'curitiba-pr' };
 const PONTA_GROSSA: Location = {
@@ -35,6 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.mocked(preloadTripLogos).mockClear();
   client.clear();
   fakeBackend.reset();
   jest.useRealTimers();
@@ -72,6 +79,15 @@ describe('the trips a search asks for during its pause', () => {
 
     expect(list.result.current).toEqual({ state: 'listed', trips: [TRIP] });
     expect(asked()).toBe(1);
+  });
+
+  it('bring the logos of the trips answered, asked for before the list opens', async () => {
+    const trips = [TRIP, { id: 8, operator_logo: '/static/logos/rs.svg' }];
+    fakeBackend.on('GET', path, { status: 200, data: trips });
+    search();
+    expect(preloadTripLogos).not.toHaveBeenCalled();
+    await pass(10);
+    expect(preloadTripLogos).toHaveBeenCalledWith(trips);
   });
 
   it('fail the list that opens after them, retried once and not asked again', async () => {

@@ -1,6 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { preloadTripLogos } from '@torvane/ui';
 
 import client, { isApiError } from '../../../api';
+import type { Trip } from '../../../api/types';
 import type { Place } from './heading';
 import { dayOf } from './tripDays';
 import { tripSearchAddress } from './tripSearchAddress';
@@ -33,7 +35,7 @@ let handedOver: { address: string; at: number } | undefined;
 
 /**
  * Starts the request of the trip list that a search is about to open (its first day), so that
- * its answer is on its way, or in, when the list shows.
+ * its answer, and the logos its cards show, are on their way, or in, when the list shows.
  */
 export function prefetchTripList(
   queryClient: QueryClient,
@@ -44,7 +46,14 @@ export function prefetchTripList(
   const address = tripSearchAddress(origin, destination, dayOf(departureAt));
   if (address === null) return;
   handedOver = { address, at: Date.now() };
-  queryClient.prefetchQuery(tripQuery(address)).catch(() => undefined);
+  queryClient
+    .prefetchQuery(tripQuery(address))
+    .then(() => {
+      // The cards' logos, fetched now, are drawn with the cards' first frame.
+      const trips = queryClient.getQueryData(tripQuery(address).queryKey);
+      if (Array.isArray(trips)) preloadTripLogos(trips as Trip[]);
+    })
+    .catch(() => undefined);
 }
 
 /** Whether the request for `address` was started by the search that has just opened its list. */
