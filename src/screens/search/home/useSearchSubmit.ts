@@ -47,6 +47,18 @@ export function useSearchSubmit(): SearchSubmit {
       arrivalAt,
       isReturn: arrivalAt !== null,
     };
+    // The pause counts from the press, not from the end of the work below.
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      navigation.navigate('ticketsList', {
+        origin: search.origin,
+        destination: search.destination,
+        departureAt,
+        arrivalAt: search.arrivalAt,
+        isReturn: false,
+      });
+      setBusy(false);
+    }, SEARCH_DELAY_MS);
     setSearch(search);
     // The pause is the trip list's time to get ready: its trips are asked for now, and the
     // player of its loading animation is fetched in case they take longer.
@@ -61,17 +73,6 @@ export function useSearchSubmit(): SearchSubmit {
         returnAt: arrivalAt ?? departureDate,
       })
       .catch(logLostEvent);
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      navigation.navigate('ticketsList', {
-        origin: search.origin,
-        destination: search.destination,
-        departureAt,
-        arrivalAt: search.arrivalAt,
-        isReturn: false,
-      });
-      setBusy(false);
-    }, SEARCH_DELAY_MS);
   };
 
   return {
