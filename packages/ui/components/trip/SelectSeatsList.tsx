@@ -1,14 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import {
-  PulseView,
-  VStack,
-  resolveSpace,
-  usePulseStyle,
-  useTheme,
-  useToken,
-} from '../../primitives';
+import { VStack, resolveSpace, usePulseStyle, useTheme, useToken } from '../../primitives';
 import { SEAT_CELL_HEIGHT, SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
 import { isGap, isHeld } from './seatColumns';
 import type { HeldSeatLike, SeatCellLike } from './types';
@@ -49,7 +42,9 @@ function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) 
     [count, bg, radius],
   );
   return (
-    <PulseView style={[styles.column, { gap }, pulse, !shown && styles.hidden]}>{blocks}</PulseView>
+    <Animated.View style={[styles.column, { gap }, pulse, !shown && styles.hidden]}>
+      {blocks}
+    </Animated.View>
   );
 }
 

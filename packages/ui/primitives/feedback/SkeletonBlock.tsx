@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import { Animated, type ViewStyle } from 'react-native';
 
 import { splitTokenProps, type BoxTokenProps } from '../layout/tokenStyle';
 import type { ColorToken } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
-import { PulseView, usePulseStyle } from './sharedPulse';
+import { usePulseStyle } from './sharedPulse';
 
 export interface SkeletonBlockProps extends Omit<BoxTokenProps, 'bg'> {
   /** Default "gray.200". */
@@ -35,7 +35,7 @@ export function SkeletonBlock({
     bg: color,
   });
   return (
-    <PulseView
+    <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
       style={[{ width: '100%', height: 16 }, tokenStyle, style, pulse]}

@@ -35,9 +35,6 @@ function join(): () => void {
   };
 }
 
-/** The view that a pulsing placeholder is drawn as. */
-export const PulseView = Animated.View;
-
 /** The style that makes a placeholder pulse with all the others while `active`. */
 export function usePulseStyle(active: boolean): PulseStyle {
   const [style] = useState(() => ({ opacity }));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { PULSE_LOW, PULSE_MS, type PulseStyle } from './pulse';
 
@@ -37,9 +37,6 @@ function phaseNow(): number {
   startedAt ??= now;
   return Math.round((now - startedAt) % PERIOD_MS);
 }
-
-/** The view that a pulsing placeholder is drawn as: a plain one, with nothing animated by script. */
-export const PulseView = View;
 
 /** The style that makes a placeholder pulse with all the others while `active`. */
 export function usePulseStyle(active: boolean): PulseStyle {
