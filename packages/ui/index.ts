@@ -101,6 +101,8 @@ export {
 export { Skeleton, type SkeletonProps, type SkeletonType } from './components/Skeleton';
 // The app hands over its site address at start, before any seat map is drawn.
 export { configureKitLinks } from './components/trip/links';
+// Small, for Home's search: the trip cards' logos fetched while the search opens their list.
+export { preloadTripLogos } from './components/trip/preloadTripLogos';
 // The promotional route card of the search screen.
 export {
   RoutePromotion,

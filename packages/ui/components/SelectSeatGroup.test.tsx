@@ -204,6 +204,32 @@ describe('SelectSeatGroup taps', () => {
     expect(onPressItem).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the same blocks at every tap, each a 48-px square in the height of a seat', () => {
+    const onPressItem = jest.fn();
+    draw({ onPressItem });
+    const seatHeight = styleOf(screen.getByTestId('seat-1')).height;
+    const blocks = () =>
+      screen
+        .getAllByTestId('seat-placeholder', { includeHiddenElements: true })
+        .map((node) => node.props as object);
+    const drawnFirst = blocks();
+
+    for (const number of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`seat-${number}`));
+      const shown = screen.getAllByTestId('seat-placeholder');
+      expect(shown).toHaveLength(8);
+      // Not drawn again: the blocks are only shown and hidden.
+      expect(blocks().every((props, index) => props === drawnFirst[index])).toBe(true);
+      for (const block of shown) {
+        const { width, height, marginVertical } = styleOf(block);
+        expect([width, height]).toEqual([48, 48]);
+        expect(Number(height) + 2 * Number(marginVertical)).toBe(seatHeight);
+      }
+      const done = onPressItem.mock.lastCall?.[1] as () => void;
+      act(() => done());
+    }
+  });
+
   it('takes one tap only while a tap is under way, even within the same frame', () => {
     const onPressItem = jest.fn();
     draw({ onPressItem });

@@ -33,7 +33,8 @@ export type { BoxTokenProps, SpaceProps, TextTokenProps } from './layout/tokenSt
 export { Text, type TextProps } from './text/Text';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { SkeletonBlock, type SkeletonBlockProps } from './feedback/SkeletonBlock';
-export { useSharedPulse } from './feedback/sharedPulse';
+export { usePulseStyle } from './feedback/sharedPulse';
+export type { PulseStyle } from './feedback/pulse';
 export { Divider, type DividerProps } from './feedback/Divider';
 export { Modal, type ModalProps } from './overlay/Modal';
 export { Sheet, type SheetProps } from './overlay/Sheet';

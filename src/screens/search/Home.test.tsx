@@ -241,6 +241,19 @@ describe('the search', () => {
     expect(searchEvents()).toHaveLength(1);
   });
 
+  it('asks for the trips of the chosen day as the pause starts, once for a double press', async () => {
+    await chooseBothPlaces();
+    await pickDate('departure', local('2025-03-20T15:00:00'));
+    const trips = '/v1/trips/curitiba-pr/ponta-grossa-pr?departure_at=2025-03-20';
+    fakeBackend.on('GET', trips, { status: 200, data: [] });
+    fireEvent.press(searchButton());
+    fireEvent.press(searchButton());
+    await settle();
+
+    expect(tripListShown).not.toHaveBeenCalled();
+    expect(fakeBackend.sentTo('GET', trips)).toHaveLength(1);
+  });
+
   it('opens the trip list even when the event is lost', async () => {
     fakeBackend.on('POST', EVENTS, 'no reply');
     await chooseBothPlaces();

@@ -1,5 +1,5 @@
 import { dayTileTexts } from '@torvane/format';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Pressable, Text, useTheme } from '../../primitives';
@@ -14,7 +14,8 @@ export interface DayTileProps {
 
 function DayTileView({ day, selected, disabled, onSelect }: DayTileProps) {
   const theme = useTheme();
-  const [weekday, date] = dayTileTexts(day);
+  // Worked out once per day: a tile also draws again when the strip is turned off or on.
+  const [weekday, date] = useMemo(() => dayTileTexts(day), [day]);
   return (
     <Pressable
       testID="day-tile"

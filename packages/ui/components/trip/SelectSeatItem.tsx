@@ -114,9 +114,10 @@ function SelectSeatItemView<C extends SeatCellLike>({
 }
 
 const SEAT_WIDTH = 48;
+const SEAT_HEIGHT = 54;
 
 const styles = StyleSheet.create({
-  cell: { width: SEAT_WIDTH, height: 54, alignItems: 'center' },
+  cell: { width: SEAT_WIDTH, height: SEAT_HEIGHT, alignItems: 'center' },
   lines: { height: 40, alignItems: 'center', justifyContent: 'center' },
   bar: { width: 28, height: 4, marginTop: 2 },
 });
@@ -138,3 +139,5 @@ const sameProps = <C extends SeatCellLike>(a: SelectSeatItemProps<C>, b: SelectS
 export const SelectSeatItem = memo(SelectSeatItemView, sameProps) as typeof SelectSeatItemView;
 
 export const SEAT_CELL_WIDTH = SEAT_WIDTH;
+/** Every place of a column, seat or gap, is this high. */
+export const SEAT_CELL_HEIGHT = SEAT_HEIGHT;

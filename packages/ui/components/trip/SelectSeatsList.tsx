@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { VStack, resolveSpace, useSharedPulse, useTheme, useToken } from '../../primitives';
-import { SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
+import { VStack, resolveSpace, usePulseStyle, useTheme, useToken } from '../../primitives';
+import { SEAT_CELL_HEIGHT, SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
 import { isGap, isHeld } from './seatColumns';
 import type { HeldSeatLike, SeatCellLike } from './types';
 
@@ -19,23 +20,30 @@ const cellKey = (cell: SeatCellLike, index: number) =>
 
 /**
  * The column's placeholders, plain blocks that fade together under the one shared pulse. They
- * stay in place, hidden, between taps, so a tap only shows them and hides them again.
+ * stay in place, hidden, between taps, so a tap only shows them and hides them again; each takes
+ * a seat's height, so the map keeps its size and nothing around it is laid out again.
  */
 function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) {
-  const opacity = useSharedPulse(shown);
+  const pulse = usePulseStyle(shown);
   const bg = useToken('colors', 'gray.200');
   const radius = useToken('radii', 'sm');
   const gap = resolveSpace(useTheme(), PLACE_GAP);
-  return (
-    <Animated.View style={[styles.column, { gap, opacity }, !shown && styles.hidden]}>
-      {Array.from({ length: count }, (_, index) => (
+  // The blocks never change while the column is shown and hidden again: drawn once.
+  const blocks = useMemo(
+    () =>
+      Array.from({ length: count }, (_, index) => (
         <View
           key={index}
           testID="seat-placeholder"
           accessibilityRole="progressbar"
           style={[styles.placeholder, { backgroundColor: bg, borderRadius: radius }]}
         />
-      ))}
+      )),
+    [count, bg, radius],
+  );
+  return (
+    <Animated.View style={[styles.column, { gap }, pulse, !shown && styles.hidden]}>
+      {blocks}
     </Animated.View>
   );
 }
@@ -72,5 +80,9 @@ const PLACE_GAP = 2;
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   hidden: { display: 'none' },
-  placeholder: { width: SEAT_CELL_WIDTH, height: SEAT_CELL_WIDTH },
+  placeholder: {
+    width: SEAT_CELL_WIDTH,
+    height: SEAT_CELL_WIDTH,
+    marginVertical: (SEAT_CELL_HEIGHT - SEAT_CELL_WIDTH) / 2,
+  },
 });

@@ -4,7 +4,7 @@ import { Animated, type ViewStyle } from 'react-native';
 import { splitTokenProps, type BoxTokenProps } from '../layout/tokenStyle';
 import type { ColorToken } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
-import { useSharedPulse } from './sharedPulse';
+import { usePulseStyle } from './sharedPulse';
 
 export interface SkeletonBlockProps extends Omit<BoxTokenProps, 'bg'> {
   /** Default "gray.200". */
@@ -26,7 +26,7 @@ export function SkeletonBlock({
   ...props
 }: SkeletonBlockProps) {
   const theme = useTheme();
-  const opacity = useSharedPulse(!isLoaded);
+  const pulse = usePulseStyle(!isLoaded);
 
   if (isLoaded) return <>{children}</>;
   const [tokenStyle] = splitTokenProps<BoxTokenProps, ViewStyle>(theme, {
@@ -38,7 +38,7 @@ export function SkeletonBlock({
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
-      style={[{ width: '100%', height: 16 }, tokenStyle, style, { opacity }]}
+      style={[{ width: '100%', height: 16 }, tokenStyle, style, pulse]}
     />
   );
 }

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { NATIVE_DRIVER } from '../nativeDriver';
-
-const PULSE_MS = 800;
+import { PULSE_LOW, PULSE_MS, type PulseStyle } from './pulse';
 
 // One pulse for every placeholder on screen: a map of forty waiting seats runs one animation, not
 // forty, and all of them fade in step.
@@ -16,15 +15,14 @@ const step = (toValue: number) =>
     toValue,
     duration: PULSE_MS,
     useNativeDriver: NATIVE_DRIVER,
-    // An endless pulse must not hold back work waiting for interactions to end (in the browser,
-    // lists waiting to lay out more rows).
+    // An endless pulse must not hold back work waiting for interactions to end.
     isInteraction: false,
   });
 
 function join(): () => void {
   users += 1;
   if (users === 1) {
-    running = Animated.loop(Animated.sequence([step(0.5), step(1)]));
+    running = Animated.loop(Animated.sequence([step(PULSE_LOW), step(1)]));
     running.start();
   }
   return () => {
@@ -37,9 +35,9 @@ function join(): () => void {
   };
 }
 
-/** The shared placeholder opacity, pulsing while at least one caller is `active`. */
-export function useSharedPulse(active: boolean): Animated.Value {
-  const [value] = useState(() => opacity);
+/** The style that makes a placeholder pulse with all the others while `active`. */
+export function usePulseStyle(active: boolean): PulseStyle {
+  const [style] = useState(() => ({ opacity }));
   useEffect(() => (active ? join() : undefined), [active]);
-  return value;
+  return style;
 }

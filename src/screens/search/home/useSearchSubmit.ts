@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { analytics } from '../../../analytics';
@@ -6,6 +7,7 @@ import { tomorrow } from '../../../lib/searchDates';
 import { preloadLottiePlayer } from '../../../platform/lottiePlayer';
 import { logFailure } from '../../../startup/logFailure';
 import { useAuth, useSearch, type SearchRecord } from '../../../stores';
+import { prefetchTripList } from '../tickets/tripQuery';
 
 /** How long the button stays busy before the trip list opens. */
 export const SEARCH_DELAY_MS = 500;
@@ -26,6 +28,7 @@ export interface SearchSubmit {
  */
 export function useSearchSubmit(): SearchSubmit {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const { user } = useAuth();
   const { locationOrigin, locationDestination, departureDate, arrivalAt, setSearch } = useSearch();
   const [busy, setBusy] = useState(false);
@@ -44,18 +47,7 @@ export function useSearchSubmit(): SearchSubmit {
       arrivalAt,
       isReturn: arrivalAt !== null,
     };
-    setSearch(search);
-    // The trip list opens on its loading animation: its player is fetched during the pause.
-    preloadLottiePlayer();
-    analytics
-      .searchedRoutes({
-        userId: Promise.resolve(user?.id),
-        origin: search.origin,
-        destination: search.destination,
-        departureAt: departureDate,
-        returnAt: arrivalAt ?? departureDate,
-      })
-      .catch(logLostEvent);
+    // The pause counts from the press, not from the end of the work below.
     pending.current = setTimeout(() => {
       pending.current = undefined;
       navigation.navigate('ticketsList', {
@@ -67,6 +59,20 @@ export function useSearchSubmit(): SearchSubmit {
       });
       setBusy(false);
     }, SEARCH_DELAY_MS);
+    setSearch(search);
+    // The pause is the trip list's time to get ready: its trips are asked for now, and the
+    // player of its loading animation is fetched in case they take longer.
+    prefetchTripList(queryClient, search.origin, search.destination, departureAt);
+    preloadLottiePlayer();
+    analytics
+      .searchedRoutes({
+        userId: Promise.resolve(user?.id),
+        origin: search.origin,
+        destination: search.destination,
+        departureAt: departureDate,
+        returnAt: arrivalAt ?? departureDate,
+      })
+      .catch(logLostEvent);
   };
 
   return {

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
-import client, { isApiError } from '../../../api';
 import type { Trip } from '../../../api/types';
 import { ownBrandFirst } from './orderTrips';
+import { startedBySearch, tripQuery } from './tripQuery';
 
 /** What the list area shows for the day being asked. */
 export type TripSearch =
@@ -15,32 +15,22 @@ export type TripSearch =
 const LOADING: TripSearch = { state: 'loading' };
 const FAILED: TripSearch = { state: 'failed' };
 
-async function fetchTrips(address: string, signal: AbortSignal): Promise<unknown> {
-  const api = await client;
-  const { data } = await api.get<unknown>(address, { signal });
-  return data ?? null;
-}
-
-// A refusal of the request itself (4xx) would be refused again; a lost reply or a server
-// failure is asked once more before the list gives up.
-const retryOnce = (failures: number, error: unknown): boolean => {
-  const status = isApiError(error) ? error.response?.status : undefined;
-  return failures < 1 && (status === undefined || status >= 500);
-};
-
 /**
  * The trips of one day through the request cache, keyed by the request address: a day already
  * asked for shows its last reply at once. While `holdStill` is set (a trip is being booked) the
  * cached reply is never refreshed under the traveller.
  */
 export function useTripSearch(address: string | null, holdStill: boolean): TripSearch {
+  // Read once, as the list opens: the first day's request may be the search's own.
+  const [fromSearch] = useState(() => (startedBySearch(address) ? address : null));
+  const ownRequest = fromSearch !== null && fromSearch === address;
   const query = useQuery({
-    queryKey: [address],
-    queryFn: ({ signal }) => fetchTrips(address ?? '', signal),
+    ...tripQuery(address),
     enabled: address !== null,
     staleTime: holdStill ? Infinity : 0,
     refetchOnReconnect: !holdStill,
-    retry: retryOnce,
+    refetchOnMount: !ownRequest,
+    retryOnMount: !ownRequest,
   });
   const { data } = query;
   // The cache keeps an unchanged reply as the same value, so the order is worked out once.
