@@ -64,6 +64,8 @@ async function reserveCard(index = 0) {
 async function holdSeat(number: number) {
   fireEvent.press(screen.getByTestId(`seat-${number}`));
   await waitFor(() => expect(screen.getByTestId(`seat-${number}`)).toBeSelected());
+  // The bar, totals and strip follow the map in a render of their own.
+  await act(async () => {});
 }
 
 describe('the outbound trip list: trips of the day', () => {

@@ -59,6 +59,8 @@ function answerRoundTrip(leave: Date, back: Date) {
 async function holdSeat(within: ReturnType<typeof shownList>, number: number) {
   fireEvent.press(within.getByTestId(`seat-${number}`));
   await waitFor(() => expect(within.getByTestId(`seat-${number}`)).toBeSelected());
+  // The bar, totals and strip follow the map in a render of their own.
+  await act(async () => {});
 }
 
 /** Searches a round trip, holds seat 5 on the outbound trip and continues to the return list. */

@@ -1,6 +1,6 @@
 import { Box, Header } from '@torvane/ui';
 import { SliderData } from '@torvane/ui/trip';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList } from 'react-native';
 
 import { serverMessage } from '../../../api';
@@ -121,11 +121,15 @@ export function TripListBody({
   );
 
   const seatMap = useSeatMap(reservation?.id, mapRefresh, tellMapFailure, held);
-  const barShown = !seatMap.loading && held.length > 0;
+  // A tap's outcome is drawn on the map first; what else the held seats drive (the summary bar,
+  // totals, the strip, the room under the cards, the price warning) follows in a render of its
+  // own that never holds the map back.
+  const heldLater = useDeferredValue(held);
+  const barShown = !seatMap.loading && heldLater.length > 0;
   const armPriceCheck = usePriceCheck({
     enabled: outbound,
     barShown,
-    held,
+    held: heldLater,
     reference: reservation?.price_cents,
   });
   const handlePressSeat = useSeatTap(reservation, seatMap.refetch, armPriceCheck);
@@ -165,12 +169,12 @@ export function TripListBody({
   );
 
   const total = outbound
-    ? calculatePrice(held, promotion)
-    : calculateDiscountOperator(reservation, held.length, operatorDiscount, promotion);
+    ? calculatePrice(heldLater, promotion)
+    : calculateDiscountOperator(reservation, heldLater.length, operatorDiscount, promotion);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   // The header and the strip stay as they are while seats are held and let go.
-  const timerSeat = outbound ? undefined : (held[0]?.expireInMin ?? undefined);
+  const timerSeat = outbound ? undefined : (heldLater[0]?.expireInMin ?? undefined);
   const header = useMemo(
     () => (
       <Header type="navigation" onPress={goBack} timerSeat={timerSeat}>
@@ -179,7 +183,7 @@ export function TripListBody({
     ),
     [goBack, timerSeat],
   );
-  const stripDisabled = held.length > 0;
+  const stripDisabled = heldLater.length > 0;
   const strip = useMemo(
     () => (
       <SliderData
@@ -207,7 +211,7 @@ export function TripListBody({
         onReserve={defaultOpenedHandler}
         seatMapAt={seatMapOpen ? selected : null}
         seatMap={seatMapInputs}
-        footerHeight={held.length > 0 ? FOOTER.withBar : FOOTER.withoutBar}
+        footerHeight={heldLater.length > 0 ? FOOTER.withBar : FOOTER.withoutBar}
       />
     );
   }
@@ -222,7 +226,7 @@ export function TripListBody({
       <Box flex={1}>{listArea}</Box>
       {barShown && reservation ? (
         <SummaryBar
-          seats={held}
+          seats={heldLater}
           showPrices={outbound}
           total={total}
           continueTitle={continueTitle(reservation, walk.lastIndex, roundTrip)}

@@ -12,7 +12,7 @@ import {
   tripsPath,
 } from './testTripList';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 setUpTripListTests();
 
@@ -62,6 +62,8 @@ async function openConnection() {
 async function holdSeat(number: number) {
   fireEvent.press(screen.getByTestId(`seat-${number}`));
   await waitFor(() => expect(screen.getByTestId(`seat-${number}`)).toBeSelected());
+  // The bar, totals and strip follow the map in a render of their own.
+  await act(async () => {});
 }
 
 describe('a trip with connections', () => {
