@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seededOrders, signUpCustomer, validCpf, type TestCustomer } from './support/customers';
+import { fillSignUp, seededOrders, signUpCustomer, type TestCustomer } from './support/customers';
 import { expect, test } from './support/fixtures';
 
 async function signIn(page: Page, customer: Pick<TestCustomer, 'email' | 'password'>) {
@@ -41,14 +41,7 @@ test.describe('the account', () => {
       page.getByText('Informe o sua data de nascimento.', { exact: true }),
     ).toBeVisible();
 
-    await page.getByTestId('sign-up-name').fill('Paula Ramos Dias');
-    await page.getByTestId('sign-up-email').fill(email);
-    await page.getByTestId('sign-up-phone').pressSequentially('41988887777');
-    await page.getByTestId('sign-up-document').pressSequentially(validCpf(unique));
-    await page.getByTestId('sign-up-birthdate').pressSequentially('12041992');
-    await page.getByTestId('sign-up-cep').pressSequentially('80020000');
-    await page.getByTestId('sign-up-password').fill('Viagem@2027');
-    await page.getByTestId('sign-up-confirmPassword').fill('Viagem@2027');
+    await fillSignUp(page, email, unique);
     await expect(page.getByTestId('sign-up-phone')).toHaveValue('(41) 98888-7777');
     await screens.reach('sign-up-screen', 'sign-up-filled');
     await page.getByTestId('sign-up-submit').tap();

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { editionSettings } from '../../app.config';
 
@@ -85,4 +85,19 @@ export async function seededOrders(
     headers: { XAPIKEY: editionSettings.XAPIKEY, authorization: `Bearer ${token}` },
   });
   return (await orders.json()) as Listed[];
+}
+
+/**
+ * Fills the sign-up form as Paula, a new traveller: `unique` (nine digits) makes her CPF, and the
+ * e-mail is hers alone.
+ */
+export async function fillSignUp(page: Page, email: string, unique: string): Promise<void> {
+  await page.getByTestId('sign-up-name').fill('Paula Ramos Dias');
+  await page.getByTestId('sign-up-email').fill(email);
+  await page.getByTestId('sign-up-phone').pressSequentially('41988887777');
+  await page.getByTestId('sign-up-document').pressSequentially(validCpf(unique));
+  await page.getByTestId('sign-up-birthdate').pressSequentially('12041992');
+  await page.getByTestId('sign-up-cep').pressSequentially('80020000');
+  await page.getByTestId('sign-up-password').fill('Viagem@2027');
+  await page.getByTestId('sign-up-confirmPassword').fill('Viagem@2027');
 }

@@ -1,4 +1,4 @@
-import { seededOrders, signUpCustomer, validCpf } from '../customers';
+import { fillSignUp, seededOrders, signUpCustomer } from '../customers';
 import { expect } from '../fixtures';
 import { expectToast, toast, TRY_AGAIN, type Row } from '../fault-table';
 import { onTop } from '../screens';
@@ -44,14 +44,7 @@ export const ACCOUNT_ROWS: Row[] = [
       await page.getByText('Fazer login', { exact: true }).tap();
       await page.getByText('Cadastre-se agora.', { exact: true }).tap();
       await expect(page.getByTestId('sign-up-screen')).toBeVisible();
-      await page.getByTestId('sign-up-name').fill('Paula Ramos Dias');
-      await page.getByTestId('sign-up-email').fill(`paula.${unique}@example.com`);
-      await page.getByTestId('sign-up-phone').pressSequentially('41988887777');
-      await page.getByTestId('sign-up-document').pressSequentially(validCpf(unique));
-      await page.getByTestId('sign-up-birthdate').pressSequentially('12041992');
-      await page.getByTestId('sign-up-cep').pressSequentially('80020000');
-      await page.getByTestId('sign-up-password').fill('Viagem@2027');
-      await page.getByTestId('sign-up-confirmPassword').fill('Viagem@2027');
+      await fillSignUp(page, `paula.${unique}@example.com`, unique);
       kept.email = page.getByTestId('sign-up-email');
     },
     send: async ({ page }) => page.getByTestId('sign-up-submit').tap(),
