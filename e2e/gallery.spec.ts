@@ -408,8 +408,20 @@ test.describe('the widget gallery', () => {
     await seat(9).tap();
     await expect(page.getByTestId('gallery-seat-received')).toHaveText('Poltrona recebida: 9');
     await expect(map.getByTestId('seat-placeholder').first()).toBeVisible();
-    // The seats wait hidden under the placeholders, kept for when the map shows again.
-    await expect(map.getByTestId(/^seat-\d+$/).filter({ visible: true })).toHaveCount(0);
+    // The seats wait under the placeholders, kept in their places for when the map shows again:
+    // hidden from assistive technology, and a touch on a seat lands on its placeholder.
+    const seats = map.getByTestId(/^seat-\d+$/);
+    await expect(map.locator('[aria-hidden="true"]').getByTestId(/^seat-\d+$/)).toHaveCount(
+      await seats.count(),
+    );
+    const box = await seat(9).boundingBox();
+    expect(box, 'the seat keeps its place').not.toBeNull();
+    const reached = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+      { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+    );
+    expect(reached).toBe('seat-placeholder');
     await map.screenshot({ path: path.join(SHOTS, 'seat-map-waiting.png') });
     await page.getByTestId('gallery-seat-release').tap();
     await expect(seat(9)).toBeVisible();

@@ -6,6 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 
 import type { ColorToken } from '../primitives';
@@ -225,6 +226,19 @@ describe('SelectSeatGroup taps', () => {
         expect([width, height]).toEqual([48, 48]);
         expect(Number(height) + 2 * Number(marginVertical)).toBe(seatHeight);
       }
+      // The seats keep their places under the blocks: the wait lays nothing out again.
+      const hosts = [];
+      for (
+        let node: ReactTestInstance | null = screen.getByTestId('seat-1', {
+          includeHiddenElements: true,
+        });
+        node;
+        node = node.parent
+      ) {
+        if (typeof node.type === 'string') hosts.push(styleOf(node).display);
+      }
+      expect(hosts.length).toBeGreaterThan(3);
+      expect(hosts).not.toContain('none');
       const done = onPressItem.mock.lastCall?.[1] as () => void;
       act(() => done());
     }

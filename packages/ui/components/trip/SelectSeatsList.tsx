@@ -20,8 +20,8 @@ const cellKey = (cell: SeatCellLike, index: number) =>
 
 /**
  * The column's placeholders, plain blocks that fade together under the one shared pulse. They
- * stay in place, hidden, between taps, so a tap only shows them and hides them again; each takes
- * a seat's height, so the map keeps its size and nothing around it is laid out again.
+ * stay in place, hidden, between taps, so a tap only shows them and hides them again. They lie
+ * over the seats, each block on its seat's place, so showing them lays out nothing but them.
  */
 function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) {
   const pulse = usePulseStyle(shown);
@@ -42,15 +42,16 @@ function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) 
     [count, bg, radius],
   );
   return (
-    <Animated.View style={[styles.column, { gap }, pulse, !shown && styles.hidden]}>
+    <Animated.View style={[styles.overlay, { gap }, pulse, !shown && styles.hidden]}>
       {blocks}
     </Animated.View>
   );
 }
 
 /**
- * One column of seats, front to back. While the map waits the seats stay as they are, only
- * hidden under the placeholders, so a tap draws again no more than the places it changed.
+ * One column of seats, front to back. While the map waits the seats stay as they are and where
+ * they are, unseen, out of reach and hidden from assistive technology under the placeholders, so
+ * a tap draws again no more than the places it changed and lays out none of them.
  */
 export function SelectSeatsList<C extends SeatCellLike>({
   column,
@@ -60,7 +61,12 @@ export function SelectSeatsList<C extends SeatCellLike>({
 }: SelectSeatsListProps<C>) {
   return (
     <VStack alignItems="center" testID="seat-column">
-      <VStack space={PLACE_GAP} alignItems="center" style={isLoading ? styles.hidden : undefined}>
+      <VStack
+        space={PLACE_GAP}
+        alignItems="center"
+        aria-hidden={isLoading}
+        style={isLoading ? styles.veiled : undefined}
+      >
         {column.map((cell, index) => (
           <SelectSeatItem
             key={cellKey(cell, index)}
@@ -78,8 +84,9 @@ export function SelectSeatsList<C extends SeatCellLike>({
 const PLACE_GAP = 2;
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   hidden: { display: 'none' },
+  veiled: { opacity: 0, pointerEvents: 'none' },
   placeholder: {
     width: SEAT_CELL_WIDTH,
     height: SEAT_CELL_WIDTH,
