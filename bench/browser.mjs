@@ -134,19 +134,27 @@ export async function timePress(page, pressLocator, shown, arg, { timeoutMs = 30
         document.removeEventListener('pointerdown', onDown, true);
         watch.pressedAt = performance.now();
         let done = false;
+        let due = false;
+        // Looked at just before a frame, where the style and layout it reads are worked out for
+        // that frame anyway: read at each change, it would force them in the middle of the page's
+        // own work. When the outcome is there, that frame draws it; the next callback follows it.
         const check = () => {
+          due = false;
           if (done || !isShown(document)) return;
           done = true;
           observer.disconnect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              watch.shownAt = performance.now();
-            }),
-          );
+          requestAnimationFrame(() => {
+            watch.shownAt = performance.now();
+          });
         };
-        const observer = new MutationObserver(check);
+        const changed = () => {
+          if (due || done) return;
+          due = true;
+          requestAnimationFrame(check);
+        };
+        const observer = new MutationObserver(changed);
         observer.observe(document, { childList: true, subtree: true, attributes: true });
-        check();
+        changed();
       };
       document.addEventListener('pointerdown', onDown, true);
     },
