@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { verticalScale } from 'react-native-size-matters';
 
@@ -83,7 +83,10 @@ export function SelectSeatGroup<C extends SeatCellLike>({
     const { onPressItem: handOver, setIsLoading: setWaiting } = latest.current;
     if (waiting.current) return;
     waiting.current = true;
-    setWaiting(true);
+    // Drawn as a transition: the caller's request leaves at once rather than after the
+    // placeholders have been drawn, and an answer that comes first is drawn without them. Either
+    // way the map takes no other tap from now on.
+    startTransition(() => setWaiting(true));
     let finished = false;
     const done = () => {
       if (finished) return;
