@@ -23,7 +23,13 @@ export {
 } from './search/searchRecord';
 export { useSearch, type SearchStore } from './search/searchStore';
 export { SeatProvider } from './seat/SeatProvider';
-export { useSeat, type SeatStore, type SelectedSeats } from './seat/seatStore';
+export {
+  useSeat,
+  useSeatActions,
+  type SeatActions,
+  type SeatStore,
+  type SelectedSeats,
+} from './seat/seatStore';
 export { TripProvider } from './trip/TripProvider';
 export { useTrip, type TripStore } from './trip/tripStore';
 export {

@@ -6,7 +6,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { useState } from 'react';
 
 import type { ColorToken } from '../primitives';
@@ -227,11 +226,10 @@ describe('SelectSeatGroup taps', () => {
         expect(Number(height) + 2 * Number(marginVertical)).toBe(seatHeight);
       }
       // The seats keep their places under the blocks: the wait lays nothing out again.
+      type Node = ReturnType<typeof screen.getByTestId>;
       const hosts = [];
       for (
-        let node: ReactTestInstance | null = screen.getByTestId('seat-1', {
-          includeHiddenElements: true,
-        });
+        let node: Node | null = screen.getByTestId('seat-1', { includeHiddenElements: true });
         node;
         node = node.parent
       ) {

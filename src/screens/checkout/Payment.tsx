@@ -3,7 +3,7 @@ import { Button, Icon, VStack } from '@torvane/ui';
 import { useCallback, useRef, useState } from 'react';
 
 import type { StackScreenProps, TicketsListParams } from '../../navigation/types';
-import { useReservation, useSearch, useSeat } from '../../stores';
+import { useReservation, useSearch, useSeatActions } from '../../stores';
 import { CheckoutFrame } from './CheckoutFrame';
 import { BackButton } from './legs/BackButton';
 import { Card } from './legs/Card';
@@ -22,7 +22,7 @@ import { PAY_CARD, PAY_PIX, PAY_WITH, PAYMENT_TITLE } from './texts';
 export function Payment({ navigation }: StackScreenProps<'payment'>) {
   const { cart, coupon, reservations, insurancePrice } = useReservation();
   const { tripType } = useSearch();
-  const { resetSelectedSeat } = useSeat();
+  const { resetSelectedSeat } = useSeatActions();
   const [insuranceChosen, setInsuranceChosen] = useState(false);
   const couponField = useCoupon();
   const leaving = useRef(false);

@@ -1,6 +1,15 @@
-import { act, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { KitProvider, toast } from '@torvane/ui';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import type { Reservation, SeatCell } from '../../api/types';
 import { ReservationProvider } from '../reservation/ReservationProvider';
@@ -8,7 +17,7 @@ import { useReservation } from '../reservation/reservationStore';
 import { SearchProvider } from '../search/SearchProvider';
 import { fakeBackend, type Reply, type SentRequest } from '../testFakeBackend';
 import { SeatProvider } from './SeatProvider';
-import { useSeat } from './seatStore';
+import { useSeat, useSeatActions } from './seatStore';
 
 const MAX_SEATS = 'Você já selecionou o número máximo de poltronas permitida';
 const RELEASE_FAILED = 'Falha ao tentar remover o assento selecionado';
@@ -449,5 +458,45 @@ describe('copying, forgetting and releasing the held seats', () => {
     expect(releases().map((request) => request.path)).toEqual(
       holds.map((id) => `/v1/reserved_seats/${id}`),
     );
+  });
+});
+
+describe('who is drawn again when the held seats change', () => {
+  it('parts that read the held seats follow every hold; parts that only act are left alone', async () => {
+    grantHolds();
+    const reading = jest.fn();
+    const acting = jest.fn();
+    const Reader = () => {
+      reading();
+      const { selectedSeats } = useSeat();
+      return (
+        <Text testID="reader">
+          {(selectedSeats[41] ?? []).map((seat) => seat.number).join(',')}
+        </Text>
+      );
+    };
+    const Actor = () => {
+      acting();
+      const { selectSeat } = useSeatActions();
+      return <Text onPress={() => void selectSeat(outbound, cell(7), () => {})}>Segurar</Text>;
+    };
+    render(<Reader />, {
+      wrapper: ({ children }) =>
+        wrapper({
+          children: (
+            <>
+              {children}
+              <Actor />
+            </>
+          ),
+        }),
+    });
+    const drawnFirst = { reading: reading.mock.calls.length, acting: acting.mock.calls.length };
+
+    fireEvent.press(screen.getByText('Segurar'));
+    await waitFor(() => expect(screen.getByTestId('reader')).toHaveTextContent('7'));
+
+    expect(reading).toHaveBeenCalledTimes(drawnFirst.reading + 1);
+    expect(acting).toHaveBeenCalledTimes(drawnFirst.acting);
   });
 });

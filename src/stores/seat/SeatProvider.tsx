@@ -3,7 +3,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type SetStateAction,
 } from 'react';
@@ -16,7 +15,7 @@ import type { TripType } from '../search/searchRecord';
 import { showStoreToast } from '../showToast';
 import { allHolds, withHeldSeat, withoutHold, withoutReservation } from './heldSeatsMap';
 import { deleteHold, heldSeatOf, postHold, settle } from './seatRequests';
-import { SeatContext, type SeatStore, type SelectedSeats } from './seatStore';
+import { SeatContext, type SeatHub, type SelectedSeats } from './seatStore';
 import {
   HOLD_FAILED_TEXT,
   MAX_SEATS_PER_RESERVATION,
@@ -37,9 +36,9 @@ const logForgottenRelease = logFailure('release of a forgotten seat hold');
 
 export function SeatProvider({ children }: { children: ReactNode }) {
   const { setReservations } = useReservation();
-  const [selectedSeats, setShownSeats] = useState<SelectedSeats>(NO_SEATS);
   // Requests end at any time: every change is made to the latest map, never to a render's copy.
   const latest = useRef<SelectedSeats>(NO_SEATS);
+  const listeners = useRef(new Set<() => void>());
   // Holds on their way count towards the limit, so that quick taps cannot pass it.
   const pendingHolds = useRef(new Map<Identifier, number>());
   // Moves on at every reset and at unmount: a hold granted after that is not kept.
@@ -58,10 +57,17 @@ export function SeatProvider({ children }: { children: ReactNode }) {
       const next = typeof change === 'function' ? change(latest.current) : change;
       latest.current = next;
       timers.keepOnly(allHolds(next));
-      setShownSeats(next);
+      for (const listener of listeners.current) listener();
     },
     [timers],
   );
+  const current = useCallback(() => latest.current, []);
+  const subscribe = useCallback((listener: () => void) => {
+    listeners.current.add(listener);
+    return () => {
+      listeners.current.delete(listener);
+    };
+  }, []);
 
   const dropLapsedHold = useCallback(
     (seat: HeldSeat) => {
@@ -174,9 +180,10 @@ export function SeatProvider({ children }: { children: ReactNode }) {
     setSelectedSeats(NO_SEATS);
   }, [setSelectedSeats]);
 
-  const store = useMemo<SeatStore>(
+  const store = useMemo<SeatHub>(
     () => ({
-      selectedSeats,
+      current,
+      subscribe,
       selectSeat,
       setSelectedSeats,
       insertSelectedSeats,
@@ -184,7 +191,8 @@ export function SeatProvider({ children }: { children: ReactNode }) {
       resetSelectedSeat,
     }),
     [
-      selectedSeats,
+      current,
+      subscribe,
       selectSeat,
       setSelectedSeats,
       insertSelectedSeats,

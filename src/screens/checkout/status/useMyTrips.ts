@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { describeError } from '../../../api';
-import { useOrder, useReservation, useSearch, useSeat, useTrip } from '../../../stores';
+import { useOrder, useReservation, useSearch, useSeatActions, useTrip } from '../../../stores';
 
 /**
  * "Minhas viagens": the purchase ends (search, reservations with the coupon, held seats and the
@@ -12,7 +12,7 @@ export function useMyTrips() {
   const navigation = useNavigation();
   const { resetSearch } = useSearch();
   const { resetReservations } = useReservation();
-  const { resetSelectedSeat } = useSeat();
+  const { resetSelectedSeat } = useSeatActions();
   const { resetOrders } = useOrder();
   const { getMyTrips } = useTrip();
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logFailure } from '../../../startup/logFailure';
-import { useAuth, useOrder, useReservation, useSeat, useTrip } from '../../../stores';
+import { useAuth, useOrder, useReservation, useSeatActions, useTrip } from '../../../stores';
 
 const logKeptTripsFailure = logFailure('kept trips');
 
@@ -14,7 +14,7 @@ const logKeptTripsFailure = logFailure('kept trips');
 export function useBookingResetOnFocus(): void {
   const { user } = useAuth();
   const { resetReservations } = useReservation();
-  const { resetSelectedSeat } = useSeat();
+  const { resetSelectedSeat } = useSeatActions();
   const { resetOrders } = useOrder();
   const { getTripsFromStorage } = useTrip();
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useOrder, useReservation, useSeat, type TripType } from '../../../stores';
+import { useOrder, useReservation, useSeatActions, type TripType } from '../../../stores';
 import { BACK_TO_PREVIOUS_LEG, BACK_TO_TRIPS } from './texts';
 import type { LegWalk } from './useLegWalk';
 
@@ -11,7 +11,7 @@ import type { LegWalk } from './useLegWalk';
  */
 export function useBackRow(leg: TripType, walk: LegWalk, scrollToTop: () => void) {
   const { resetOrders } = useOrder();
-  const { releaseSelectedSeats } = useSeat();
+  const { releaseSelectedSeats } = useSeatActions();
   const { setReservations } = useReservation();
   const { reservation, legIndex, setLegIndex } = walk;
   const sequence = reservation?.connection_sequence;

@@ -5,7 +5,7 @@ import { logFailure } from '../../../startup/logFailure';
 import {
   useReservation,
   useSearch,
-  useSeat,
+  useSeatActions,
   type SearchRecord,
   type TripType,
 } from '../../../stores';
@@ -49,7 +49,7 @@ export function useContinueStep({
   shownDay,
   promotion,
 }: ContinueStep) {
-  const { insertSelectedSeats } = useSeat();
+  const { insertSelectedSeats } = useSeatActions();
   const { getCart } = useReservation();
   const { search, setSearch, setSearchOld, setTripType } = useSearch();
   const navigation = useTripListNavigation();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { Reservation, SeatCell } from '../../../api/types';
-import { useSeat } from '../../../stores';
+import { useSeatActions } from '../../../stores';
 import { showListToast } from './showListToast';
 import { SEAT_TAKEN_TEXT } from './texts';
 
@@ -17,7 +17,7 @@ export function useSeatTap(
   refetchMap: () => Promise<void>,
   onAnswered: () => void,
 ) {
-  const { selectSeat } = useSeat();
+  const { selectSeat } = useSeatActions();
   return useCallback(
     async (cell: SeatCell, done: () => void) => {
       if (!reservation) {
