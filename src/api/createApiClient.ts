@@ -44,6 +44,10 @@ export function createApiClient(settings: ApiClientSettings): ApiClient {
     baseURL: `${settings.apiUrl}/api`,
     headers: { ...settings.headers },
     timeout: settings.timeoutMs,
+    // The backend knows the traveller by the bearer token alone. Left on, the library reads a
+    // cross-site token cookie before every request in the browser, through the asynchronous
+    // cookie store, and each request leaves only once the browser has answered.
+    withXSRFToken: false,
   });
   http.interceptors.request.use(async (config) => {
     const token = await settings.readToken();
