@@ -1,7 +1,17 @@
 import { HStack, Icon, Pressable, Text } from '@torvane/ui';
+import { memo } from 'react';
 
-/** The row that steps back from the selected trip: a leg back, or to the whole list. */
-export function BackRow({ label, onPress }: { label: string; onPress: () => void }) {
+/**
+ * The row that steps back from the selected trip: a leg back, or to the whole list. Drawn again
+ * only when its label or action changes, not at every seat held.
+ */
+export const BackRow = memo(function BackRow({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID="trip-list-back-row"
@@ -20,4 +30,4 @@ export function BackRow({ label, onPress }: { label: string; onPress: () => void
       </HStack>
     </Pressable>
   );
-}
+});

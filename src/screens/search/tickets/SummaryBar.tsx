@@ -1,4 +1,5 @@
 import { Box, Button, HStack, Text, VStack } from '@torvane/ui';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HeldSeat } from '../../../api/types';
@@ -17,8 +18,11 @@ export interface SummaryBarProps {
   onContinue: () => void;
 }
 
-/** The bar pinned to the bottom: the held seats, their total and the way on. */
-export function SummaryBar({
+/**
+ * The bar pinned to the bottom: the held seats, their total and the way on. Drawn again only
+ * when what it shows changes: the list hands it the held seats after the map has drawn a hold.
+ */
+export const SummaryBar = memo(function SummaryBar({
   seats,
   showPrices,
   total,
@@ -68,7 +72,7 @@ export function SummaryBar({
       />
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
