@@ -27,7 +27,16 @@ function installHeaderRecorder() {
   const { open, setRequestHeader, send } = XMLHttpRequest.prototype;
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
     const [method, url] = args as [string, string | URL];
-    pending.set(this, { method: method.toUpperCase(), url: String(url), headers: [], sentAt: NaN });
+    const entry: HandedRequest = {
+      method: method.toUpperCase(),
+      url: String(url),
+      headers: [],
+      sentAt: NaN,
+    };
+    pending.set(this, entry);
+    // Listened for from the opening on, ahead of the page's own reply handlers: the reply is in
+    // before anything the page does with it, such as sending the next request at once.
+    this.addEventListener('loadend', () => (entry.doneAt = performance.now()));
     return (open as (...rest: unknown[]) => void).apply(this, args);
   } as typeof XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.setRequestHeader = function (name: string, value: string) {
@@ -39,7 +48,6 @@ function installHeaderRecorder() {
     if (entry) {
       entry.sentAt = performance.now();
       handed.push(entry);
-      this.addEventListener('loadend', () => (entry.doneAt = performance.now()));
     }
     return send.call(this, body);
   };
