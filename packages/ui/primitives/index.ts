@@ -33,7 +33,7 @@ export type { BoxTokenProps, SpaceProps, TextTokenProps } from './layout/tokenSt
 export { Text, type TextProps } from './text/Text';
 export { Spinner, type SpinnerProps } from './feedback/Spinner';
 export { SkeletonBlock, type SkeletonBlockProps } from './feedback/SkeletonBlock';
-export { usePulseStyle } from './feedback/sharedPulse';
+export { PulseView, usePulseStyle } from './feedback/sharedPulse';
 export type { PulseStyle } from './feedback/pulse';
 export { Divider, type DividerProps } from './feedback/Divider';
 export { Modal, type ModalProps } from './overlay/Modal';

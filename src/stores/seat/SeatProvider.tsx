@@ -9,6 +9,7 @@ import {
 
 import { describeError, serverMessage } from '../../api';
 import type { HeldSeat, Identifier, Reservation, SeatCell } from '../../api/types';
+import { drawAtOnce } from '../../platform/drawAtOnce';
 import { logFailure } from '../../startup/logFailure';
 import { useReservation } from '../reservation/reservationStore';
 import type { TripType } from '../search/searchRecord';
@@ -78,27 +79,45 @@ export function SeatProvider({ children }: { children: ReactNode }) {
     [setSelectedSeats],
   );
 
+  // The map may still be drawing its wait when the answer comes: the outcome and the end of the
+  // wait are drawn together and at once, rather than after that drawing and its frame.
+  const settleTap = useCallback(
+    (change: SetStateAction<SelectedSeats>, done: () => void) =>
+      drawAtOnce(() => {
+        setSelectedSeats(change);
+        done();
+      }),
+    [setSelectedSeats],
+  );
+
+  /** Lets the seat go; `done` is called in every outcome. */
   const release = useCallback(
-    async (seat: HeldSeat) => {
+    async (seat: HeldSeat, done: () => void) => {
       const settled = await settle(() => deleteHold(seat.id));
+      // 404: the backend no longer holds the seat, which is what a release is for.
+      if (settled.answered && (settled.status === 200 || settled.status === 404)) {
+        settleTap((seats) => withoutHold(seats, seat.id), done);
+        return;
+      }
+      done();
       if (!settled.answered) {
         logUnanswered(settled.error);
         showStoreToast(RELEASE_FAILED_TEXT);
         return;
       }
-      // 404: the backend no longer holds the seat, which is what a release is for.
-      if (settled.status === 200 || settled.status === 404) {
-        setSelectedSeats((seats) => withoutHold(seats, seat.id));
-        return;
-      }
       console.log('Error: ', RELEASE_FAILED_TEXT, `HTTP ${settled.status}`);
       showStoreToast(serverMessage(settled.refusal) || RELEASE_FAILED_TEXT);
     },
-    [setSelectedSeats],
+    [settleTap],
   );
 
+  /** Holds the seat; `done` is called in every outcome but a refusal, whose status is answered. */
   const hold = useCallback(
-    async (reservationId: Identifier, cell: SeatCell): Promise<number | undefined> => {
+    async (
+      reservationId: Identifier,
+      cell: SeatCell,
+      done: () => void,
+    ): Promise<number | undefined> => {
       const startedIn = epoch.current;
       const pending = pendingHolds.current;
       pending.set(reservationId, (pending.get(reservationId) ?? 0) + 1);
@@ -106,6 +125,7 @@ export function SeatProvider({ children }: { children: ReactNode }) {
         pending.set(reservationId, (pending.get(reservationId) ?? 1) - 1),
       );
       if (!settled.answered) {
+        done();
         logUnanswered(settled.error);
         showStoreToast(HOLD_FAILED_TEXT);
         return undefined;
@@ -118,21 +138,23 @@ export function SeatProvider({ children }: { children: ReactNode }) {
       }
       const reply = settled.data;
       if (typeof reply !== 'object' || reply === null || !('id' in reply)) {
+        done();
         logUnanswered(new Error('A granted seat hold came without its record'));
         showStoreToast(HOLD_FAILED_TEXT);
         return undefined;
       }
       const seat = heldSeatOf(cell, reply);
       if (startedIn !== epoch.current) {
+        done();
         // Nobody keeps this hold any more: the backend lets the seat go, as for a forgotten one.
         deleteHold(seat.id).catch(logForgottenRelease);
         return undefined;
       }
-      setSelectedSeats((seats) => withHeldSeat(seats, reservationId, seat));
+      settleTap((seats) => withHeldSeat(seats, reservationId, seat), done);
       timers.start(seat, dropLapsedHold);
       return undefined;
     },
-    [setSelectedSeats, timers, dropLapsedHold],
+    [settleTap, timers, dropLapsedHold],
   );
 
   const selectSeat = useCallback(
@@ -140,8 +162,7 @@ export function SeatProvider({ children }: { children: ReactNode }) {
       const list = latest.current[reservation.id] ?? [];
       const held = list.find((seat) => seat.number === cell.number);
       if (held) {
-        await release(held);
-        done();
+        await release(held, done);
         return undefined;
       }
       const taken = list.length + (pendingHolds.current.get(reservation.id) ?? 0);
@@ -150,10 +171,8 @@ export function SeatProvider({ children }: { children: ReactNode }) {
         showStoreToast(MAX_SEATS_TEXT, { status: 'info' });
         return undefined;
       }
-      const refused = await hold(reservation.id, cell);
       // A refused hold is the caller's to finish.
-      if (refused === undefined) done();
-      return refused;
+      return hold(reservation.id, cell, done);
     },
     [release, hold],
   );

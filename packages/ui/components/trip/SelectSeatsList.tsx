@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { VStack, resolveSpace, usePulseStyle, useTheme, useToken } from '../../primitives';
+import {
+  PulseView,
+  VStack,
+  resolveSpace,
+  usePulseStyle,
+  useTheme,
+  useToken,
+} from '../../primitives';
 import { SEAT_CELL_HEIGHT, SEAT_CELL_WIDTH, SelectSeatItem } from './SelectSeatItem';
 import { isGap, isHeld } from './seatColumns';
 import type { HeldSeatLike, SeatCellLike } from './types';
@@ -42,9 +49,9 @@ function PlaceholderColumn({ count, shown }: { count: number; shown: boolean }) 
     [count, bg, radius],
   );
   return (
-    <Animated.View style={[styles.overlay, { gap }, pulse, !shown && styles.hidden]}>
+    <PulseView style={[styles.overlay, { gap }, pulse, !shown && styles.hidden]}>
       {blocks}
-    </Animated.View>
+    </PulseView>
   );
 }
 

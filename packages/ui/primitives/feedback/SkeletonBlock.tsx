@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { splitTokenProps, type BoxTokenProps } from '../layout/tokenStyle';
 import type { ColorToken } from '../theme/tokens';
 import { useTheme } from '../theme/useTheme';
-import { usePulseStyle } from './sharedPulse';
+import { PulseView, usePulseStyle } from './sharedPulse';
 
 export interface SkeletonBlockProps extends Omit<BoxTokenProps, 'bg'> {
   /** Default "gray.200". */
@@ -35,7 +35,7 @@ export function SkeletonBlock({
     bg: color,
   });
   return (
-    <Animated.View
+    <PulseView
       testID={testID}
       accessibilityRole="progressbar"
       style={[{ width: '100%', height: 16 }, tokenStyle, style, pulse]}

@@ -41,3 +41,6 @@ export function usePulseStyle(active: boolean): PulseStyle {
   useEffect(() => (active ? join() : undefined), [active]);
   return style;
 }
+
+/** The view a pulsing placeholder is drawn with: it follows the shared pulse. */
+export const PulseView = Animated.View;

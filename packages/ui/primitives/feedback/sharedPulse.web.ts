@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PULSE_LOW, PULSE_MS, type PulseStyle } from './pulse';
 
@@ -49,3 +49,9 @@ export function usePulseStyle(active: boolean): PulseStyle {
   useEffect(() => (active ? join() : undefined), [active]);
   return style;
 }
+
+/**
+ * The view a pulsing placeholder is drawn with. The pulse is a plain style here, so a plain view
+ * serves: an animated one would follow its style's values again at every change of its style.
+ */
+export const PulseView = View;
