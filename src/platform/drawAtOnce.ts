@@ -1,6 +1,6 @@
 /**
- * Makes the state changes in `change` and draws them before any other pending work. On the phone
- * they are drawn as any other change: nothing there waits behind a transition's drawing.
+ * Makes the state changes in `change`. The phone's renderer has no public way to draw a change
+ * ahead of other pending work, so here they are made and drawn as any other change.
  */
 export function drawAtOnce(change: () => void): void {
   change();
